@@ -1,0 +1,97 @@
+import { http, type HttpHandler } from 'msw';
+
+import { ApiFailure, check, isRecord, json, readBody, respond, sessionIdOf, type Api, type Attributes } from '../http';
+import { addScript, createSession, latestSession, resetState, signIn, state, switchCatalogue } from '../state';
+import type { ScriptedAnswer, ServerName } from '../types';
+import { sessionAnswer } from './session';
+
+const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS', 'HEAD'];
+const SERVERS: ServerName[] = ['fuel', 'carwash'];
+const MAX_CATALOGUE = 50000;
+
+const isCount = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+export function parseScript(body: unknown): ScriptedAnswer {
+  const attributes: Attributes = {};
+  const b = isRecord(body) ? body : {};
+  if (typeof b.path !== 'string' || !b.path.startsWith('/')) attributes.path = ['Путь обязателен и начинается с "/"'];
+  if (b.method !== undefined && (typeof b.method !== 'string' || !METHODS.includes(b.method.toUpperCase()))) {
+    attributes.method = [`Один из методов: ${METHODS.join(', ')}`];
+  }
+  if (b.server !== undefined && !SERVERS.includes(b.server as ServerName)) attributes.server = ['Сервер: fuel или carwash'];
+  if (b.status !== undefined && !(isCount(b.status) && (b.status as number) >= 200 && (b.status as number) <= 599)) {
+    attributes.status = ['Код ответа от 200 до 599'];
+  }
+  if (b.delay !== undefined && !isCount(b.delay)) attributes.delay = ['Задержка в миллисекундах, целое число'];
+  if (b.times !== undefined && !isCount(b.times)) attributes.times = ['Число ответов, целое; 0 — до сброса'];
+  if (b.hang !== undefined && typeof b.hang !== 'boolean') attributes.hang = ['true или false'];
+  check(attributes);
+  return {
+    path: b.path as string,
+    ...(b.method !== undefined && { method: (b.method as string).toUpperCase() }),
+    ...(b.server !== undefined && { server: b.server as ServerName }),
+    ...(b.status !== undefined && { status: b.status as number }),
+    ...(b.body !== undefined && { body: b.body }),
+    ...(b.delay !== undefined && { delay: b.delay as number }),
+    ...(b.hang !== undefined && { hang: b.hang as boolean }),
+    ...(b.times !== undefined && { times: b.times as number }),
+  };
+}
+
+/** Signs in the session of the caller's cookie (in jar mode, the jar's; without either, the newest). */
+export function loginAs(phone: unknown, sessionId: string | null, jar: boolean) {
+  if (typeof phone !== 'string' || !state.customers.has(phone)) {
+    throw new ApiFailure(422, 'Покупатель с таким телефоном не найден', { phone: ['Нет покупателя с таким номером'] });
+  }
+  let session = sessionId ? state.sessions.get(sessionId) : latestSession();
+  if (!session && jar) {
+    session = createSession('', {});
+    state.jar.sessionId = session.id;
+  }
+  if (!session) throw new ApiFailure(422, 'Сессия не найдена: приложение ещё не открыло сессию');
+  signIn(session, phone);
+  return sessionAnswer(session);
+}
+
+export function controlHandlers(api: Api): HttpHandler[] {
+  const at = (path: string) => `${api.origin}/__control${path}`;
+  return [
+    http.post(at('/script'), async ({ request }) =>
+      respond(request, async () => {
+        const script = addScript(parseScript(await readBody(request)));
+        return json({ path: script.path, times: script.times, pending: state.scripts.length });
+      }),
+    ),
+    http.get(at('/requests'), ({ request }) => respond(request, () => json(state.records))),
+    http.delete(at('/requests'), ({ request }) =>
+      respond(request, () => {
+        state.records = [];
+        return json(null, 204);
+      }),
+    ),
+    http.post(at('/reset'), ({ request }) =>
+      respond(request, () => {
+        resetState();
+        return json(null, 204);
+      }),
+    ),
+    http.post(at('/login'), async ({ request }) =>
+      respond(request, async () => {
+        const body = await readBody(request);
+        const phone = isRecord(body) ? body.phone : undefined;
+        return json(loginAs(phone, sessionIdOf(request, api.options), api.options.jar === true));
+      }),
+    ),
+    http.post(at('/catalogue'), async ({ request }) =>
+      respond(request, async () => {
+        const body = await readBody(request);
+        const size = isRecord(body) ? body.size : undefined;
+        if (!isCount(size) || (size as number) > MAX_CATALOGUE) {
+          throw new ApiFailure(422, 'Неверный размер каталога', { size: [`Целое число от 0 до ${MAX_CATALOGUE}`] });
+        }
+        switchCatalogue(size as number);
+        return json({ size, stations: state.stations.length, carWashes: state.carWashes.length });
+      }),
+    ),
+  ];
+}

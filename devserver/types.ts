@@ -1,0 +1,229 @@
+// Records as the two servers send them. Kept apart from the app's own types on purpose:
+// the stand-ins describe the wire, and a drift between the two is what tests should catch.
+
+export type ServerName = 'fuel' | 'carwash';
+
+export interface DeviceData {
+  version?: string;
+  brand?: string;
+  model?: string;
+  os?: string;
+  os_version?: string;
+}
+
+export interface SessionAnswer {
+  exists: boolean;
+  auth: boolean;
+  token: string | null;
+}
+
+export interface StationFuel {
+  number: string;
+  price: string;
+  color: string;
+  textColor: string;
+}
+
+export interface PayType {
+  pay_type: string;
+}
+
+export interface Station {
+  id: number;
+  name: string;
+  description: string;
+  address: string;
+  latitude: number;
+  longitude: number;
+  online: boolean;
+  update: string;
+  fuel: StationFuel[];
+  pay_methods: string[];
+  pay_types?: PayType[];
+  services: string[];
+}
+
+export interface Rate {
+  enabled: boolean;
+  from_time: number;
+  to_time: number;
+}
+
+export interface ProgramOption {
+  name: string;
+  type: 'FIXED' | 'PERCENT';
+  value: number;
+}
+
+export interface ProgramRate {
+  base_price: number;
+  duration: number;
+  description_options: { enabled: boolean; content: string }[];
+  options: ProgramOption[];
+}
+
+export interface AutowashProgram {
+  id: number;
+  name: string;
+  weight: number;
+  rates: { DAY: ProgramRate; NIGHT: ProgramRate };
+}
+
+export interface AutowashBox {
+  id: number;
+  number: number;
+  status: 'FREE' | 'USED';
+}
+
+export interface CarWashStation {
+  id: number;
+  number: number;
+  name: string;
+  description: string;
+  address: string;
+  latitude: number;
+  longitude: number;
+  online: boolean;
+  services: string[];
+  pay_methods: string[];
+  pay_types?: PayType[];
+  shifts: { DAY: Rate; NIGHT: Rate };
+  car_wash_programs: AutowashProgram[];
+}
+
+/** A car wash as the stand-in keeps it: the catalogue record plus its boxes. */
+export interface CarWashSeed {
+  station: CarWashStation;
+  boxes: AutowashBox[];
+}
+
+export interface BankCard {
+  id: number;
+  type: string;
+  name: string;
+}
+
+export interface BonusCard {
+  id: string;
+  name: string;
+  description: string;
+  points: string;
+  enabled: 0 | 1;
+  qr?: string;
+  qr_number?: string;
+}
+
+export interface UserProfile {
+  phone: string;
+  first_name: string;
+  last_name: string;
+  patronymic: string;
+  email: string;
+  birth_date: string;
+  gender: 'male' | 'female' | null;
+  default_pay_method: string | null;
+  default_card: BankCard | null;
+  is_need_update_profile: boolean;
+}
+
+export interface NotificationItem {
+  id: number;
+  title: string;
+  body: string;
+  is_read: boolean;
+  created_at: string;
+  payload: {
+    action_type: number | null;
+    action_data_post_id: number | null;
+    action_data_url: string | null;
+    action_entity_type: string | null;
+    action_entity_id: number | null;
+  } | null;
+}
+
+export interface PromoCode {
+  id: number;
+  code: string;
+  name: string;
+  description: string;
+  expires: string;
+  use: number;
+  combined: boolean;
+  allow: boolean;
+}
+
+export interface Customer {
+  profile: UserProfile;
+  cards: BonusCard[];
+  bankCards: BankCard[];
+  notifications: NotificationItem[];
+  promoCodes: PromoCode[];
+}
+
+export interface PostStep {
+  url: string;
+  duration: number;
+}
+
+export interface PostTile {
+  id: number;
+  size: [number, number];
+  image: string;
+  title: string;
+  contentTitle: string;
+  contentImage: string;
+}
+
+export interface Post {
+  id: number;
+  category: 'STORY' | 'POST';
+  viewed: boolean;
+  title: string;
+  miniature_image?: string;
+  miniature_style?: {
+    border_color: string;
+    fill_type: string;
+    fill_color_up: string;
+    fill_color_down: string;
+    text_color: string;
+  };
+  steps?: PostStep[];
+  type?: string;
+  content?: PostTile[];
+  image?: string;
+  size?: [number, number];
+  contentTitle?: string;
+  contentImage?: string;
+}
+
+export interface FaqItem {
+  list: 'faq' | 'virtual_card_faq';
+  title: string;
+  text: string;
+}
+
+export type ServerSettings = Record<string, string | boolean | null>;
+
+export interface RecordedRequest {
+  server: ServerName;
+  method: string;
+  /** Below "/api/1.0"; the whole path for anything outside it. */
+  path: string;
+  query: Record<string, string | string[]>;
+  rawQuery: string;
+  headers: Record<string, string>;
+  body: unknown;
+  time: number;
+}
+
+export interface ScriptedAnswer {
+  server?: ServerName;
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delay?: number;
+  hang?: boolean;
+  /** 0 keeps the answer until reset. */
+  times?: number;
+}

@@ -1,0 +1,240 @@
+// Shared set-up of the browser tests: the stand-in servers with their test control, the web build
+// served beside them, and Debian's chromium at a phone viewport.
+import { execSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { after, afterEach, before, beforeEach } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startDevServers } from '../devserver/main';
+import { E2E_DIST, E2E_PORTS } from '../scripts/e2e-env.mjs';
+
+export const WEB_URL = `http://localhost:${E2E_PORTS.web}`;
+export const FUEL_URL = `http://localhost:${E2E_PORTS.fuel}`;
+export const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+export interface RecordedRequest {
+  server: 'fuel' | 'carwash';
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  rawQuery: string;
+  headers: Record<string, string>;
+  body: unknown;
+  time: number;
+}
+
+export interface ScriptedAnswer {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delay?: number;
+  hang?: boolean;
+  times?: number;
+}
+
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+async function call(method: string, route: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${FUEL_URL}/__control${route}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${method} ${route}: ${response.status}`);
+  const text = await response.text();
+  return text ? JSON.parse(text) : undefined;
+}
+
+export const control = {
+  reset: () => call('POST', '/reset'),
+  script: (answer: ScriptedAnswer) => call('POST', '/script', answer),
+  requests: async (): Promise<RecordedRequest[]> => (await call('GET', '/requests')) as RecordedRequest[],
+  clearRequests: () => call('DELETE', '/requests'),
+  catalogue: (size: number) => call('POST', '/catalogue', { size }),
+  /** Signs in the newest session (or the caller's) as a seeded customer. */
+  login: (phone = '79990000001') => call('POST', '/login', { phone }),
+};
+
+/** Requests to the app's servers, without the control's own and without CORS preflights. */
+export async function apiRequests(): Promise<RecordedRequest[]> {
+  return (await control.requests()).filter((r) => r.method !== 'OPTIONS');
+}
+
+export interface Harness {
+  browser: Browser;
+  newPage(options?: PageOptions): Promise<{ context: BrowserContext; page: Page }>;
+  /** Closes every page opened so far; a page left open keeps polling the stand-ins. */
+  closePages(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface PageOptions {
+  geolocation?: { latitude: number; longitude: number };
+  /** localStorage entries put in place before the app's first script runs. */
+  storage?: Record<string, string>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  if (!existsSync(path.join(E2E_DIST, 'index.html'))) {
+    throw new Error(`No web build in ${E2E_DIST}: run "npm run e2e" (it builds first)`);
+  }
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const servers = await startDevServers({
+    control: true,
+    quiet: true,
+    fuelPort: E2E_PORTS.fuel,
+    carWashPort: E2E_PORTS.carwash,
+    webPort: E2E_PORTS.web,
+    staticDir: E2E_DIST,
+  });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const contexts: BrowserContext[] = [];
+  const closePages = async (): Promise<void> => {
+    const open = contexts.splice(0);
+    await Promise.all(open.map((c) => c.close().catch(() => undefined)));
+  };
+  return {
+    browser,
+    async newPage(options: PageOptions = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 1,
+        locale: 'ru-RU',
+        geolocation: options.geolocation,
+        permissions: options.geolocation ? ['geolocation'] : [],
+      });
+      contexts.push(context);
+      if (options.storage) {
+        await context.addInitScript((entries: Record<string, string>) => {
+          // Only on the first load of the page, so a reload sees what the app wrote.
+          if (!sessionStorage.getItem('__seeded')) {
+            for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+            sessionStorage.setItem('__seeded', '1');
+          }
+        }, options.storage);
+      }
+      const page = await context.newPage();
+      return { context, page };
+    },
+    closePages,
+    async close() {
+      await closePages();
+      await browser.close();
+      await servers.close();
+    },
+  };
+}
+
+/**
+ * One harness for the suite it is called in: the stand-ins and the browser start before its first test,
+ * and around each test the stand-ins' state is reset and the test's pages are closed.
+ */
+export function useHarness(): Harness {
+  let real: Harness | undefined;
+  const started = (): Harness => {
+    if (!real) throw new Error('the harness starts before the first test');
+    return real;
+  };
+  before(async () => {
+    real = await startHarness();
+  });
+  after(async () => {
+    await real?.close();
+  });
+  beforeEach(async () => {
+    await control.reset();
+  });
+  afterEach(async () => {
+    await real?.closePages();
+  });
+  return {
+    get browser() {
+      return started().browser;
+    },
+    newPage: (options) => started().newPage(options),
+    closePages: () => started().closePages(),
+    close: () => started().close(),
+  };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+export const SIGNED_IN_PHONE = '79990000001';
+export const NO_CARDS_PHONE = '79990000002';
+
+/** Paths of the recorded requests to the app's servers, in the order they arrived. */
+export async function requestPaths(): Promise<string[]> {
+  return (await apiRequests()).map((r) => `${r.method} ${r.path}`);
+}
+
+/** Opens the app once (so it has a session cookie), signs that session in, then reloads. */
+export async function startSignedIn(page: Page, phone = SIGNED_IN_PHONE): Promise<void> {
+  await page.goto(WEB_URL);
+  await page.getByTestId('screen-login').waitFor();
+  await call('POST', '/login', { phone });
+  await control.clearRequests();
+  await page.reload();
+}
+
+export async function waitForRequest(
+  path: string,
+  method = 'GET',
+  timeout = 10000,
+): Promise<RecordedRequest> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const found = (await apiRequests()).find((r) => r.path === path && r.method === method);
+    if (found) return found;
+    if (Date.now() > deadline) throw new Error(`no ${method} ${path} within ${timeout} ms`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** The web stand-in of the system alert: its title and its buttons. */
+export async function readAlert(page: Page): Promise<{ text: string; buttons: string[] }> {
+  const dialog = page.getByTestId('alert');
+  await dialog.waitFor();
+  return {
+    text: await dialog.innerText(),
+    buttons: await dialog.locator('[data-testid^="alert-button-"]').allInnerTexts(),
+  };
+}
+
+/** Makes the page report itself hidden or shown, as a phone going to the background and back. */
+export async function setPageVisible(page: Page, visible: boolean): Promise<void> {
+  // A string, so the test runner's compiler adds no helpers the page lacks.
+  await page.evaluate(`(() => {
+    const shown = ${visible};
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get() { return shown ? 'visible' : 'hidden'; } });
+    Object.defineProperty(document, 'hidden', { configurable: true, get() { return !shown; } });
+    document.dispatchEvent(new Event('visibilitychange'));
+  })()`);
+}

@@ -1,0 +1,12 @@
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+import dayjs from 'dayjs';
+import 'dayjs/locale/ru';
+
+import AppRoot from './src/AppRoot';
+import { keepSplash } from './src/platform/splash';
+
+dayjs.locale('ru');
+keepSplash();
+
+registerRootComponent(AppRoot);

@@ -1,0 +1,24 @@
+export { Button, type ButtonGradient, type ButtonProps } from './Button';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { CheckButton, type CheckButtonProps } from './CheckButton';
+export { Fonts } from './fonts';
+export { Helpers, type DeclensionForms, type GeoPoint } from './Helpers';
+export {
+  Input,
+  TextInputCustom,
+  type CustomInputProps,
+  type InputProps,
+  type InputVerdict,
+} from './Input';
+export { Root, type RootProps } from './Root';
+export { Screen, type ScreenProps } from './Screen';
+export { Svg, paintSvg, type SvgViewProps } from './Svg';
+export { defaultTheme, mergeTheme, type Theme, type ThemeOverrides } from './theme';
+export { ThemeContext, ThemeProvider, useTheme, type ThemeProviderProps } from './ThemeContext';
+export { Title, type TitleProps } from './Title';
+export { Touchable, type TouchableProps } from './Touchable';
+export { CodeInput, type CodeInputProps } from './CodeInput';
+export { Collapse, toggleKey, type CollapseItem, type CollapseProps } from './Collapse';
+export { DateTimeInput, readDateValue, type DateTimeInputProps } from './DateTimeInput';
+export { Slider, pageAt, type SliderProps } from './Slider';
+export { SwitchButton, type SwitchButtonItem, type SwitchButtonProps } from './SwitchButton';

@@ -1,0 +1,122 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Root, ThemeProvider } from '../kit';
+import { runBoot, shouldReloadOnForeground, type BootOutcome } from './boot/boot';
+import { Config } from './config';
+import { appFonts } from './config/fonts';
+import { appTheme } from './config/theme';
+import { Screens } from './navigation/Screens';
+import { navigationRef } from './navigation/navigationRef';
+import { alert, AlertHost } from './platform/alert';
+import { hideSplash } from './platform/splash';
+import { UpdateScreen } from './screens/app/UpdateScreen';
+import { appService } from './services/appService';
+import { sessionService } from './services/sessionService';
+import { createPersistor, store } from './store';
+
+const SPLASH_DELAY_MS = 1000;
+
+export default function AppRoot() {
+  const [ready, setReady] = useState(false);
+  const [update, setUpdate] = useState(false);
+  const [persistor] = useState(createPersistor);
+  const previousState = useRef<AppStateStatus>(AppState.currentState);
+  const booted = useRef(false);
+  const [fontsLoaded, fontsError] = useFonts(appFonts);
+
+  // One procedure for the start, the retry button and the return to the foreground.
+  // The state setters are stable, so the first render's closure serves for the whole process.
+  const [boot] = useState(() => {
+    const run = async (): Promise<void> => {
+      const outcome: BootOutcome = await runBoot();
+      switch (outcome) {
+        case 'ready':
+          setReady(true);
+          setTimeout(hideSplash, SPLASH_DELAY_MS);
+          return;
+        case 'update':
+          hideSplash();
+          setUpdate(true);
+          return;
+        case 'blocked':
+          hideSplash();
+          setReady(true);
+          alert('Вы заблокированы в системе');
+          sessionService.setSession({ exists: true, auth: false });
+          return;
+        default:
+          hideSplash();
+          alert(
+            'Невозможно подключиться к серверу',
+            'Пожалуйста проверьте интернет соединение и попробуйте снова',
+            [{ text: 'Повторить', onPress: () => void run() }],
+            { cancelable: false },
+          );
+      }
+    };
+    return run;
+  });
+
+  const onRestored = useCallback(() => {
+    if (booted.current) return;
+    booted.current = true;
+    void boot();
+  }, [boot]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      const reload = shouldReloadOnForeground(
+        previousState.current,
+        next,
+        appService.getLastUpdated(),
+        Date.now(),
+        Config.update_interval,
+      );
+      previousState.current = next;
+      if (reload) void boot();
+    });
+    return () => subscription.remove();
+  }, [boot]);
+
+  // The splash stays up while the faces load; a failed load falls back to the system font.
+  if (!fontsLoaded && !fontsError) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <ThemeProvider theme={appTheme}>
+        <ActionSheetProvider>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} onBeforeLift={onRestored}>
+              <SafeAreaProvider>
+                {update ? (
+                  <UpdateScreen
+                    style={styles.update}
+                    url={{ playMarket: Config.play_market_url, appStore: Config.app_store_url }}
+                  />
+                ) : (
+                  <NavigationContainer ref={navigationRef}>
+                    <Root testID="kit-root">{ready ? <Screens /> : null}</Root>
+                  </NavigationContainer>
+                )}
+              </SafeAreaProvider>
+            </PersistGate>
+          </Provider>
+        </ActionSheetProvider>
+      </ThemeProvider>
+      <AlertHost />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  update: { backgroundColor: '#000' },
+});

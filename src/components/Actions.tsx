@@ -1,0 +1,30 @@
+import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
+import React from 'react';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+
+export type ActionsProps = Partial<Omit<LinearGradientProps, 'style' | 'children' | 'onLayout'>> & {
+  style?: StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
+  styleGradient?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
+
+// Fades whatever scrolls under the bar into black, just above its top edge.
+const fade: ViewStyle = { position: 'absolute', left: 0, top: -20, height: 20, width: '200%' };
+
+/** The bottom bar of a screen or sheet that holds its buttons. */
+export function Actions({ style, styleGradient, children, onLayout, ...gradient }: ActionsProps): React.JSX.Element {
+  return (
+    <Animated.View style={style} onLayout={onLayout}>
+      <LinearGradient
+        colors={['#00000000', '#000000']}
+        locations={[0, 1]}
+        style={[fade, styleGradient]}
+        pointerEvents="none"
+        {...gradient}
+      />
+      {children}
+    </Animated.View>
+  );
+}

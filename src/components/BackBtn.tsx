@@ -1,0 +1,35 @@
+import React, { memo } from 'react';
+import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Svg, Touchable, type TouchableProps } from '@kit';
+import { BackArrowIcon } from '../assets/icons';
+
+export type BackBtnStyle = ViewStyle & { color?: ColorValue };
+
+export type BackBtnProps = Omit<TouchableProps, 'style'> & {
+  style?: StyleProp<BackBtnStyle>;
+};
+
+const ARROW_COLOR = '#F5EA14';
+
+// A single style record may colour the arrow; a list of styles never does.
+function arrowFill(style: StyleProp<BackBtnStyle>): ColorValue | undefined {
+  if (style == null || style === false) return undefined;
+  if (Array.isArray(style)) return ARROW_COLOR;
+  const flat = typeof style === 'object' ? (style as BackBtnStyle) : (StyleSheet.flatten(style) as BackBtnStyle);
+  return flat.color ?? ARROW_COLOR;
+}
+
+export const BackBtn = memo(function BackBtn({ style, ...rest }: BackBtnProps) {
+  return (
+    <Touchable
+      testID="header-back"
+      accessibilityRole="button"
+      accessibilityLabel="Назад"
+      {...rest}
+      style={[{ width: 26, height: 20, alignItems: 'center', justifyContent: 'center' }, style]}
+    >
+      <Svg source={BackArrowIcon} width={20} height={20} fill={arrowFill(style)} />
+    </Touchable>
+  );
+});

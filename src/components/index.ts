@@ -1,0 +1,10 @@
+export { Actions, type ActionsProps } from './Actions';
+export { BackBtn, type BackBtnProps, type BackBtnStyle } from './BackBtn';
+export { CheckBtn, type CheckBtnProps } from './CheckBtn';
+export { CirclePrimaryBtn, type CirclePrimaryBtnProps } from './CirclePrimaryBtn';
+export { PRIMARY_GRADIENT } from './gradients';
+export { GrayBtn, type GrayBtnProps } from './GrayBtn';
+export { PrimaryBtn } from './PrimaryBtn';
+export { ScreenHeader, type HeaderSlot, type HeaderSlotArgs, type ScreenHeaderProps } from './ScreenHeader';
+export { SmallButton, type SmallButtonProps } from './SmallButton';
+export { useAppTheme } from './useAppTheme';

@@ -1,0 +1,21 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ConfirmPhoneScreen } from '../screens/account/ConfirmPhoneScreen';
+import { LoginScreen } from '../screens/account/LoginScreen';
+import { RegistrationProfileScreen } from '../screens/account/RegistrationProfileScreen';
+import { FilterStationsScreen } from '../screens/stations/FilterStationsScreen';
+import { authDefaults, sheetOptions } from './options';
+import type { AuthStackParamList } from './types';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+export function AuthStack() {
+  return (
+    <Stack.Navigator initialRouteName="Login" screenOptions={authDefaults}>
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="ConfirmPhone" component={ConfirmPhoneScreen} />
+      <Stack.Screen name="RegistrationProfile" component={RegistrationProfileScreen} />
+      <Stack.Screen name="FilterStations" component={FilterStationsScreen} options={sheetOptions} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,51 @@
+export type DatePickerMode = 'date' | 'time' | 'datetime';
+
+/** A modal date picker: shown while `isVisible`, it reports the picked date or the cancel. */
+export interface DatePickerModalProps {
+  isVisible: boolean;
+  mode?: DatePickerMode;
+  /** Where the picker starts; today when absent. */
+  date?: Date | null;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** Title and button texts; the phones' system dialogs may use their own. */
+  headerTextIOS?: string;
+  cancelTextIOS?: string;
+  confirmTextIOS?: string;
+  isDarkModeEnabled?: boolean;
+  testID?: string;
+}
+
+const pad = (n: number): string => String(n).padStart(2, '0');
+
+/** The text a browser's date (or time) field holds for a date, in local time. */
+export function toFieldText(date: Date, mode: DatePickerMode): string {
+  const day = `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  const time = `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  if (mode === 'time') return time;
+  if (mode === 'datetime') return `${day}T${time}`;
+  return day;
+}
+
+/** A browser field's text read back as a local date; null when it holds nothing usable. */
+export function fromFieldText(text: string, mode: DatePickerMode, base: Date = new Date()): Date | null {
+  if (mode === 'time') {
+    const t = /^(\d{2}):(\d{2})/.exec(text);
+    if (!t) return null;
+    const d = new Date(base.getTime());
+    d.setHours(Number(t[1]), Number(t[2]), 0, 0);
+    return d;
+  }
+  const m = /^(\d{4,})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2}))?/.exec(text);
+  if (!m) return null;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const d = new Date(2000, 0, 1);
+  // setFullYear, not the constructor: the constructor reads years below 100 as 19xx.
+  d.setFullYear(year, month - 1, day);
+  d.setHours(m[4] ? Number(m[4]) : 0, m[5] ? Number(m[5]) : 0, 0, 0);
+  // new Date rolls 31.02 over into March: such a text is not a date.
+  if (d.getFullYear() !== year || d.getMonth() !== month - 1 || d.getDate() !== day) return null;
+  return d;
+}

@@ -1,0 +1,52 @@
+import { POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS, type Position } from './types';
+
+export { POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS, type Position };
+
+// The browser's own geolocation, so that a browser test can grant it and set the position.
+
+function geolocation(): Geolocation | undefined {
+  return typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+}
+
+/** One current position at low accuracy; a fix up to 30 s old is accepted. Rejects on any failure. */
+export function getCurrentPosition(): Promise<Position> {
+  const geo = geolocation();
+  if (!geo) return Promise.reject(new Error('Geolocation is not available'));
+  return new Promise<Position>((resolve, reject) => {
+    geo.getCurrentPosition(
+      (fix) =>
+        resolve({
+          latitude: fix.coords.latitude,
+          longitude: fix.coords.longitude,
+          accuracy: fix.coords.accuracy,
+          timestamp: fix.timestamp,
+        }),
+      (error) => reject(new Error(error.message || `Geolocation error ${error.code}`)),
+      { enableHighAccuracy: false, timeout: POSITION_TIMEOUT_MS, maximumAge: POSITION_MAX_AGE_MS },
+    );
+  });
+}
+
+/** Whether the page may read the position, without prompting; unknown counts as not granted. */
+export async function checkPermission(): Promise<boolean> {
+  if (typeof navigator === 'undefined' || !navigator.permissions?.query) return false;
+  try {
+    const status = await navigator.permissions.query({ name: 'geolocation' });
+    return status.state === 'granted';
+  } catch {
+    return false;
+  }
+}
+
+/** A browser prompts only when the position is asked for. */
+export async function requestPermission(): Promise<boolean> {
+  try {
+    await getCurrentPosition();
+    return true;
+  } catch {
+    return checkPermission();
+  }
+}
+
+/** A page cannot open the browser's settings. */
+export async function openSettings(): Promise<void> {}

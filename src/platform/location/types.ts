@@ -1,0 +1,14 @@
+/** One position fix of the device. */
+export interface Position {
+  latitude: number;
+  longitude: number;
+  /** Radius of uncertainty in metres, when the platform reports one. */
+  accuracy?: number | null;
+  /** When the fix was taken, ms since the epoch. */
+  timestamp?: number;
+}
+
+// One fix serves the station distances: no high accuracy, and a position known
+// for up to half a minute is good enough.
+export const POSITION_TIMEOUT_MS = 30000;
+export const POSITION_MAX_AGE_MS = 30000;

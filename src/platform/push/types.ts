@@ -1,0 +1,10 @@
+/** A push message as the app reads it; the push service delivers data values as texts. */
+export interface PushMessage {
+  messageId?: string;
+  data?: Record<string, string | object>;
+}
+
+export type PushMessageListener = (message: PushMessage) => void;
+
+/** Ends a subscription. */
+export type Unsubscribe = () => void;

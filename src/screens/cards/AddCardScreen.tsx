@@ -1,0 +1,180 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button, Input, Screen, Svg, Title } from '@kit';
+import { PinIcon } from '../../assets/icons';
+import { Actions, PrimaryBtn, ScreenHeader } from '../../components';
+import type { MainStackParamList } from '../../navigation/types';
+import { accountService } from '../../services/accountService';
+import { appService } from '../../services/appService';
+import { cardsService } from '../../services/cardsService';
+import { showErrorAlert } from '../../utils/errors';
+import { log } from '../../utils/log';
+
+export const NO_CARD_TEXT =
+  'Что бы полноценно использовать это приложение, вам нужна бонусная карта, получить вы ее можете на любой АЗС сети Zelvoran или выпустить виртуальную';
+
+/** 5 or 6 characters; the field takes no more than 6. */
+export const numberValidator = (text: string): boolean => text.length > 4;
+export const pinValidator = (text: string): boolean => text.length > 1;
+
+/** Opened without params it is the first screen of a customer without cards. */
+export const isRegMode = (params: MainStackParamList['AddCard']): boolean =>
+  params === undefined ? true : params.regMode === true;
+
+type Props = StackScreenProps<MainStackParamList, 'AddCard'>;
+
+/** Binds a bonus card by its number and PIN; for a customer without cards, also the way to a virtual one. */
+export function AddCardScreen({ navigation, route }: Props) {
+  const insets = useSafeAreaInsets();
+  const regMode = isRegMode(route.params);
+  const [number, setNumber] = useState('');
+  const [pin, setPin] = useState('');
+  const [numberValid, setNumberValid] = useState(false);
+  const [pinValid, setPinValid] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const numberRef = useRef<TextInput>(null);
+  const pinRef = useRef<TextInput>(null);
+
+  const blurFields = () => {
+    numberRef.current?.blur();
+    pinRef.current?.blur();
+    Keyboard.dismiss();
+  };
+
+  // One request at a time for the three actions of the screen.
+  const run = async (action: () => Promise<void>, onFailure: (error: unknown) => void) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await action();
+    } catch (error) {
+      onFailure(error);
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  const addCard = () =>
+    run(async () => {
+      await cardsService.addCard(number, pin);
+      blurFields();
+      navigation.replace('Map');
+    }, showErrorAlert);
+
+  const issueVirtual = () =>
+    run(async () => {
+      const cards = await cardsService.createVirtualCard();
+      blurFields();
+      navigation.replace('Map');
+      if (cards[0]) navigation.navigate('VirtualCard', { card: cards[0] });
+    }, showErrorAlert);
+
+  const signOut = () =>
+    run(
+      async () => {
+        await accountService.authDestroy();
+        appService.clearStore();
+      },
+      // The customer stays signed in here and may press again.
+      (error) => log.warn('Sign-out failed', error instanceof Error ? error.message : ''),
+    );
+
+  return (
+    <Screen statusBarStyle="light-content" testID="screen-add-card">
+      <ScreenHeader
+        title="Данные бонусной карты"
+        onPressLeft={regMode ? () => void signOut() : () => navigation.goBack()}
+        styleLeftButton={regMode && busy ? { color: '#888' } : undefined}
+      />
+      <KeyboardAvoidingView style={styles.fill} enabled={false} keyboardVerticalOffset={-insets.bottom}>
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <Input
+            ref={numberRef}
+            testID="card-number-input"
+            autoFocus
+            label="Номер карты"
+            placeholder="00000"
+            keyboardType="number-pad"
+            maxLength={6}
+            returnKeyType="next"
+            value={number}
+            onChange={setNumber}
+            validator={numberValidator}
+            onValidate={(verdict) => setNumberValid(verdict === true)}
+            onSubmitEditing={() => pinRef.current?.focus()}
+            style={styles.item}
+          />
+          <Input
+            ref={pinRef}
+            testID="card-pin-input"
+            label="Пин код карты (на упаковке, под картой)"
+            placeholder="•••••••"
+            keyboardType="number-pad"
+            secureTextEntry
+            autoComplete="password"
+            textContentType="password"
+            value={pin}
+            onChange={setPin}
+            validator={pinValidator}
+            onValidate={(verdict) => setPinValid(verdict === true)}
+            style={styles.item}
+          />
+          {regMode ? (
+            <>
+              <Text style={[styles.item, styles.text]}>{NO_CARD_TEXT}</Text>
+              <Button
+                testID="add-card-map"
+                center
+                style={styles.item}
+                ico={<Svg source={PinIcon} width={16} height={16} />}
+                onPress={() => {
+                  blurFields();
+                  navigation.navigate('MapLite');
+                }}
+              >
+                Найти заправку
+              </Button>
+            </>
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Actions style={[styles.actions, { paddingBottom: insets.bottom + 16 }]}>
+        {regMode ? (
+          <>
+            <Title level={6} style={styles.noCard}>
+              Нет бонусной карты?
+            </Title>
+            <Button testID="add-card-virtual" center loading={busy} style={styles.virtual} onPress={() => void issueVirtual()}>
+              Выпустить виртуальную карту
+            </Button>
+          </>
+        ) : null}
+        <PrimaryBtn
+          testID="add-card-submit"
+          center
+          loading={busy}
+          disabled={!numberValid || !pinValid}
+          onPress={() => void addCard()}
+        >
+          Добавить карту
+        </PrimaryBtn>
+      </Actions>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  form: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 10 },
+  item: { marginBottom: 20 },
+  text: { color: '#fff', fontSize: 14, lineHeight: 20 },
+  actions: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: '#000' },
+  noCard: { fontSize: 16, fontWeight: '700', color: '#fff', textAlign: 'center', marginBottom: 10 },
+  virtual: { marginBottom: 10 },
+});

@@ -1,0 +1,71 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Svg } from '@kit';
+
+export interface MenuItem {
+  /** Stable part of the item's test id: `menu-<key>`. */
+  key: string;
+  label?: string;
+  icon?: string;
+  badge?: number;
+  onPress?: () => void;
+}
+
+/** A bar of icon buttons pinned to the bottom of the map. */
+export const BottomMenu = memo(function BottomMenu({ items }: { items: MenuItem[] }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.bar} testID="bottom-menu">
+      <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 1)']} style={styles.fade} pointerEvents="none" />
+      <View style={styles.row}>
+        {items.map((item) => (
+          <TouchableOpacity
+            key={item.key}
+            testID={`menu-${item.key}`}
+            accessibilityRole="button"
+            activeOpacity={0.7}
+            onPress={item.onPress}
+            style={styles.item}
+          >
+            {item.icon ? <Svg source={item.icon} fill="#FFF953" width={20} height={20} /> : null}
+            {item.label ? (
+              <Text testID={`menu-${item.key}-label`} style={styles.label}>
+                {item.label}
+              </Text>
+            ) : null}
+            {item.badge ? (
+              <View style={styles.badge} testID={`menu-${item.key}-badge`}>
+                <Text style={styles.badgeText}>{item.badge}</Text>
+              </View>
+            ) : null}
+          </TouchableOpacity>
+        ))}
+      </View>
+      {Platform.OS === 'ios' ? <View style={{ height: insets.bottom, backgroundColor: '#000' }} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 200 },
+  fade: { height: 20 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', backgroundColor: '#000' },
+  item: { minWidth: 60, minHeight: 60, alignItems: 'center', justifyContent: 'center' },
+  label: { color: '#FFF953', fontSize: 12, marginTop: 10, textAlign: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -5,
+    right: 10,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 20,
+    paddingHorizontal: 3,
+    backgroundColor: '#F2EC4F',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#000', fontSize: 12 },
+});

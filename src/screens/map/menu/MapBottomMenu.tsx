@@ -1,0 +1,42 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useMemo } from 'react';
+
+import { useAppSelector } from '../../../store';
+import type { BonusCard } from '../../../types';
+import type { MapStation } from '../mapParams';
+import { BottomMenu } from './BottomMenu';
+import { menuItems, type MenuActions } from './menuItems';
+
+export type MapBottomMenuProps = Omit<MenuActions, 'open'> & {
+  station: MapStation | false;
+  card: BonusCard | false;
+  isMapMode: boolean;
+};
+
+interface Navigator {
+  navigate(name: string, params?: object): void;
+}
+
+/** The main map's bottom bar: its items follow the map's state and the unread count. */
+export const MapBottomMenu = memo(function MapBottomMenu({ station, card, isMapMode, ...actions }: MapBottomMenuProps) {
+  const navigation = useNavigation<Navigator>();
+  const unread = useAppSelector((s) => Number(s.notifications.not_read_count) || 0);
+  const { onBackStation, onNavigateStation, onCloseCard, onCloseMapMode, onRefuelingByDistance, onCarwashByDistance } = actions;
+  const items = useMemo(
+    () =>
+      menuItems(
+        { station, card, isMapMode, unread },
+        {
+          onBackStation,
+          onNavigateStation,
+          onCloseCard,
+          onCloseMapMode,
+          onRefuelingByDistance,
+          onCarwashByDistance,
+          open: (route, params) => navigation.navigate(route, params),
+        },
+      ),
+    [station, card, isMapMode, unread, onBackStation, onNavigateStation, onCloseCard, onCloseMapMode, onRefuelingByDistance, onCarwashByDistance, navigation],
+  );
+  return <BottomMenu items={items} />;
+});

@@ -1,0 +1,111 @@
+import { useCallback, useMemo } from 'react';
+import Supercluster from 'supercluster';
+
+import { boundsOf } from '../../platform/map/mercator';
+import type { Region } from '../../platform/map/types';
+import type { CarWashStation, Station } from '../../types';
+
+// Markers are clustered here, in shared code, so that the phones and the browser group alike.
+// The index is built once for each list of points; moving the map only queries it.
+
+export type MarkerKind = 'azs' | 'auto-wash';
+
+export type MarkerPoint =
+  | { kind: 'azs'; key: string; station: Station }
+  | { kind: 'auto-wash'; key: string; station: CarWashStation };
+
+export type ClusterItem =
+  | { type: 'point'; point: MarkerPoint }
+  | { type: 'cluster'; id: number; latitude: number; longitude: number; count: number };
+
+/** From this zoom on every marker stands alone; the camera moves to a station at 17. */
+export const CLUSTER_MAX_ZOOM = 16;
+// In supercluster's units: 512 to a tile of 256 points, so about 50 points on the screen.
+export const CLUSTER_RADIUS = 100;
+
+// Points outside the view are kept this far, in view spans, so a pan shows no empty edges.
+const VIEW_MARGIN = 0.5;
+
+const hasPosition = (s: { latitude?: unknown; longitude?: unknown }): boolean =>
+  typeof s.latitude === 'number' &&
+  typeof s.longitude === 'number' &&
+  Number.isFinite(s.latitude) &&
+  Number.isFinite(s.longitude);
+
+/** The markers of the map: fuel stations first, then car washes; places without a position get none. */
+export function markerPoints(stations: readonly Station[], carWashes: readonly CarWashStation[]): MarkerPoint[] {
+  const points: MarkerPoint[] = [];
+  for (const station of stations) {
+    if (hasPosition(station)) points.push({ kind: 'azs', key: `station-${station.id}`, station });
+  }
+  for (const station of carWashes) {
+    if (hasPosition(station)) points.push({ kind: 'auto-wash', key: `carwash-${station.id}`, station });
+  }
+  return points;
+}
+
+export type ClusterIndex = Supercluster<{ index: number }>;
+
+export function buildClusterIndex(points: readonly MarkerPoint[]): ClusterIndex {
+  const index: ClusterIndex = new Supercluster({ radius: CLUSTER_RADIUS, maxZoom: CLUSTER_MAX_ZOOM });
+  index.load(
+    points.map((point, i) => ({
+      type: 'Feature' as const,
+      properties: { index: i },
+      geometry: { type: 'Point' as const, coordinates: [point.station.longitude, point.station.latitude] },
+    })),
+  );
+  return index;
+}
+
+export function queryClusters(
+  index: ClusterIndex,
+  points: readonly MarkerPoint[],
+  region: Region,
+  zoom: number,
+): ClusterItem[] {
+  const wide: Region = {
+    ...region,
+    latitudeDelta: region.latitudeDelta * (1 + 2 * VIEW_MARGIN),
+    longitudeDelta: region.longitudeDelta * (1 + 2 * VIEW_MARGIN),
+  };
+  const level = Math.max(0, Math.floor(zoom));
+  return index.getClusters(boundsOf(wide), level).map((feature): ClusterItem => {
+    const props = feature.properties as { cluster?: boolean; cluster_id?: number; point_count?: number; index?: number };
+    if (props.cluster) {
+      const [longitude, latitude] = feature.geometry.coordinates;
+      return { type: 'cluster', id: props.cluster_id ?? 0, latitude, longitude, count: props.point_count ?? 0 };
+    }
+    return { type: 'point', point: points[props.index ?? 0] };
+  });
+}
+
+export interface Clusters {
+  items: ClusterItem[];
+  /** The zoom at which a cluster falls apart into smaller ones. */
+  expansionZoom: (clusterId: number) => number;
+}
+
+/**
+ * Clusters of `points` in view. `points` must keep its identity while its content stays the
+ * same: the index is rebuilt only when it changes, never on a move of the map.
+ */
+export function useClusters(points: readonly MarkerPoint[], region: Region | null, zoom: number): Clusters {
+  const index = useMemo(() => buildClusterIndex(points), [points]);
+  const items = useMemo(
+    () => (region ? queryClusters(index, points, region, zoom) : []),
+    [index, points, region, zoom],
+  );
+  const expansionZoom = useCallback(
+    (clusterId: number) => {
+      try {
+        return Math.min(index.getClusterExpansionZoom(clusterId), CLUSTER_MAX_ZOOM + 1);
+      } catch {
+        // A cluster of an older index: step in one level.
+        return Math.min(Math.floor(zoom) + 1, CLUSTER_MAX_ZOOM + 1);
+      }
+    },
+    [index, zoom],
+  );
+  return { items, expansionZoom };
+}

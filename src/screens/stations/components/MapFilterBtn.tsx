@@ -1,0 +1,26 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Svg } from '@kit';
+import { CirclePrimaryBtn } from '../../../components';
+import { FilterIcon } from '../icons';
+
+/** Opens the filter sheet; it floats at the top right of the map. */
+export const MapFilterBtn = memo(function MapFilterBtn({ isMapMode }: { isMapMode: boolean }) {
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<{ navigate(name: 'FilterStations'): void }>();
+  const open = useCallback(() => navigation.navigate('FilterStations'), [navigation]);
+  return (
+    <View style={[styles.place, { top: insets.top + (isMapMode ? 16 : 126) }]} pointerEvents="box-none">
+      <CirclePrimaryBtn onPress={open} testID="map-filter" accessibilityLabel="Фильтры">
+        <Svg source={FilterIcon} width={18} height={18} fill="#0C0C0C" />
+      </CirclePrimaryBtn>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', right: 16, zIndex: 20 },
+});

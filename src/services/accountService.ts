@@ -1,0 +1,123 @@
+import { actions, store } from '../store';
+import type { BonusCard, Session, UserProfile } from '../types';
+import { apiClient } from './apiClient';
+import { cardsService } from './cardsService';
+import { notificationsService } from './notificationsService';
+import { paymentMethodsService } from './paymentMethodsService';
+import { postsService } from './postsService';
+import { promoCodesService } from './promoCodesService';
+import { sessionService } from './sessionService';
+
+export interface PhoneCodeSendData {
+  type: string;
+  length: number;
+  holdTime: number;
+  [field: string]: unknown;
+}
+
+export interface PhoneCodeActivationResult {
+  valid: boolean;
+  auth: boolean;
+  registered: boolean;
+  attempts: number | string;
+  [field: string]: unknown;
+}
+
+export interface AccountInitResult {
+  session: Session;
+  cards: BonusCard[];
+  profile: UserProfile | Record<string, never>;
+}
+
+async function post<T>(url: string, data: Record<string, unknown>): Promise<T> {
+  const response = await apiClient.request<T>({ url, method: 'POST', data });
+  return response.data;
+}
+
+// A value the caller leaves out stays out of the body.
+const defined = (record: Record<string, unknown>): Record<string, unknown> =>
+  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
+
+const phoneAuthCode = (phone: string, captchaToken?: string) =>
+  post<PhoneCodeSendData>('/auth/phone/code', defined({ phone, captcha_token: captchaToken }));
+
+const phoneAuthCodeActivation = (phone: string, code: string) =>
+  post<PhoneCodeActivationResult>('/auth/phone/code/activation', { phone, code });
+
+const phoneAuthPassword = (phone: string, password: string) => post('/auth/password', { phone, password });
+const changePassword = (phone: string, password: string) => post('/auth/password/change', { phone, password });
+const changeCurrentPassword = (currentPassword: string, password: string) =>
+  post('/auth/password/change/current', { currentPassword, password });
+const registerCheckUser = (phone: string) => post('/auth/register/check', { phone });
+const registerUser = (data: Record<string, unknown>) => post('/auth/register', data);
+
+function setUserProfile(profile: Partial<UserProfile>): void {
+  store.dispatch(actions.setUserProfile(profile));
+}
+
+function getUserProfile(): UserProfile {
+  return store.getState().auth.profile;
+}
+
+async function requestUserProfile(): Promise<UserProfile> {
+  const response = await apiClient.request<UserProfile>({ url: '/auth/profile' });
+  setUserProfile(response.data ?? {});
+  return response.data;
+}
+
+async function updateUserProfile(data: Record<string, unknown>): Promise<UserProfile> {
+  await apiClient.request({ url: '/auth/profile', method: 'PATCH', data });
+  return requestUserProfile();
+}
+
+async function updateUserProfileFields(data: Record<string, unknown>): Promise<UserProfile> {
+  await apiClient.request({ url: '/auth/profile/update', method: 'PATCH', data });
+  return requestUserProfile();
+}
+
+async function authDestroy(): Promise<void> {
+  await sessionService.destroySession();
+  const session = await sessionService.createSession();
+  sessionService.setSession(session);
+}
+
+function clearStore(): void {
+  store.dispatch(actions.clearAuth());
+}
+
+async function init(): Promise<AccountInitResult> {
+  const session = await sessionService.requestSession();
+  if (!session.auth) {
+    sessionService.setSession(session);
+    return { session, cards: [], profile: {} };
+  }
+  // Loads the first screens can do without: their failures must not hold the sign-in.
+  paymentMethodsService.init().catch(() => undefined);
+  postsService.init().catch(() => undefined);
+  notificationsService.init().catch(() => undefined);
+  promoCodesService.init().catch(() => undefined);
+
+  const cards = await cardsService.init();
+  const profile = await requestUserProfile();
+  // Stored last: the main stack picks its first route from the cards already in the store.
+  sessionService.setSession(session);
+  return { session, cards, profile };
+}
+
+export const accountService = {
+  init,
+  phoneAuthCode,
+  phoneAuthCodeActivation,
+  phoneAuthPassword,
+  changePassword,
+  changeCurrentPassword,
+  registerCheckUser,
+  registerUser,
+  requestUserProfile,
+  updateUserProfile,
+  updateUserProfileFields,
+  authDestroy,
+  clearStore,
+  getUserProfile,
+  setUserProfile,
+};

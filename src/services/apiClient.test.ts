@@ -1,0 +1,168 @@
+import axios from 'axios';
+import { delay, http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { apiClient, REQUEST_TIMEOUT_MS } from './apiClient';
+
+const BASE = 'http://localhost:8710/api/1.0';
+
+interface Seen {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: string;
+}
+let seen: Seen[] = [];
+
+const server = setupServer(
+  http.all(`${BASE}/echo`, async ({ request }) => {
+    seen.push({
+      url: request.url,
+      method: request.method,
+      headers: Object.fromEntries(request.headers.entries()),
+      body: await request.text(),
+    });
+    return HttpResponse.json({ ok: true });
+  }),
+  http.all('http://other.test/api/1.0/echo', ({ request }) => {
+    seen.push({ url: request.url, method: request.method, headers: {}, body: '' });
+    return HttpResponse.json({ other: true });
+  }),
+  http.post(`${BASE}/invalid`, () =>
+    HttpResponse.json({ error: { message: 'Проверьте поля', attributes: { email: ['Неверный e-mail'] } } }, { status: 422 }),
+  ),
+  http.get(`${BASE}/slow`, async () => {
+    await delay(300);
+    return HttpResponse.json({});
+  }),
+);
+
+let errorLog: jest.SpyInstance;
+let infoLog: jest.SpyInstance;
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  seen = [];
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  infoLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const logged = (spy: jest.SpyInstance): string =>
+  spy.mock.calls.map((call: unknown[]) => call.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' ')).join('\n');
+
+describe('building requests', () => {
+  test('a bare url is a GET to the fuel server with the two default headers and no query', async () => {
+    const response = await apiClient.request({ url: '/echo' });
+    expect(response.status).toBe(200);
+    expect(response.data).toEqual({ ok: true });
+    expect(seen[0].url).toBe(`${BASE}/echo`);
+    expect(seen[0].method).toBe('GET');
+    expect(seen[0].headers['content-type']).toBe('application/json');
+    expect(seen[0].headers['accept-language']).toBe('ru,ru-RU');
+  });
+
+  test.each([
+    [{ limit: 10, offset: 0 }, '?limit=10&offset=0'],
+    [{ model: 'Pixel 7 Pro' }, '?model=Pixel%207%20Pro'],
+    [{ withoutQR: true, theme: 'light' }, '?withoutQR=true&theme=light'],
+    [{ 'a[b]': 'x&y=z' }, '?a[b]=x%26y%3Dz'],
+    [{ ids: [3, 4] }, '?ids[0]=3&ids[1]=4'],
+    [{}, ''],
+  ])('params %j give the query %s', async (params, query) => {
+    await apiClient.request({ url: '/echo', params });
+    expect(seen[0].url).toBe(`${BASE}/echo${query}`);
+  });
+
+  test("the caller's params record is never touched", async () => {
+    const params = { limit: 1 };
+    await apiClient.request({ url: '/echo', params });
+    expect(params).toEqual({ limit: 1 });
+  });
+
+  test("caller headers are added, and replace a default of the same name", async () => {
+    await apiClient.request({
+      url: '/echo',
+      method: 'POST',
+      data: { a: 1 },
+      headers: { Authorization: 'Bearer t0k', 'Content-Type': 'application/json; charset=utf-8' },
+    });
+    expect(seen[0].headers.authorization).toBe('Bearer t0k');
+    expect(seen[0].headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(seen[0].headers['accept-language']).toBe('ru,ru-RU');
+    expect(JSON.parse(seen[0].body)).toEqual({ a: 1 });
+  });
+
+  test('a baseURL of the caller sends the request there', async () => {
+    const response = await apiClient.request({ url: '/echo', baseURL: 'http://other.test/api/1.0/' });
+    expect(response.data).toEqual({ other: true });
+    expect(seen[0].url).toBe('http://other.test/api/1.0/echo');
+  });
+
+  test('the transport has a time limit of its own', async () => {
+    const spy = jest.spyOn(axios, 'request');
+    await apiClient.request({ url: '/echo' });
+    expect(spy.mock.calls[0][0].timeout).toBe(REQUEST_TIMEOUT_MS);
+    expect(spy.mock.calls[0][0].withCredentials).toBe(true);
+  });
+});
+
+describe('failures', () => {
+  test('a 422 rejects with the status and the error body, logged without secrets', async () => {
+    const error = await apiClient
+      .request({ url: '/invalid', method: 'POST', data: { password: 'hunter2' }, headers: { Authorization: 'Bearer s3cr3t' } })
+      .catch((e: unknown) => e);
+    expect(error).toMatchObject({
+      response: { status: 422, data: { error: { attributes: { email: ['Неверный e-mail'] } } } },
+    });
+    const line = logged(errorLog);
+    expect(line).toContain('Request log 0 /invalid:');
+    expect(line).toContain('Error:');
+    expect(line).toContain('Response:');
+    expect(line).toContain('Проверьте поля');
+    expect(line).not.toContain('s3cr3t');
+    expect(line).not.toContain('hunter2');
+  });
+
+  test('nothing is logged for a success while debug is off', async () => {
+    await apiClient.request({ url: '/echo' });
+    expect(infoLog).not.toHaveBeenCalled();
+    expect(errorLog).not.toHaveBeenCalled();
+  });
+
+  test('a cancelled request rejects without a response', async () => {
+    let cancel: (() => void) | undefined;
+    const pending = apiClient.request({ url: '/slow', cancelToken: (c) => (cancel = c) });
+    cancel?.();
+    const error = await pending.catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect((error as { response?: unknown }).response).toBeUndefined();
+  });
+});
+
+describe('with debug on', () => {
+  test('every request is logged with a running count, never with its body or secret headers', async () => {
+    let debugClient: typeof apiClient | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../config', () => ({
+        ...jest.requireActual('../config'),
+        Config: { ...jest.requireActual('../config').Config, debug: true },
+      }));
+      debugClient = require('./apiClient').apiClient;
+    });
+    await debugClient!.request({
+      url: '/echo',
+      method: 'POST',
+      data: { password: 'hunter2' },
+      headers: { Authorization: 'Bearer s3cr3t', Cookie: 'sid=abc' },
+    });
+    const lines = logged(infoLog);
+    expect(lines).toContain('Request log 1 /echo:');
+    expect(lines).toContain('Options:');
+    expect(lines).toContain('Response:');
+    expect(lines).not.toContain('hunter2');
+    expect(lines).not.toContain('s3cr3t');
+    expect(lines).not.toContain('sid=abc');
+  });
+});

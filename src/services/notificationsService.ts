@@ -1,0 +1,97 @@
+import { getToken, requestPermission } from '../platform/push';
+import { actions, store } from '../store';
+import type { NotificationsState } from '../types';
+import { log } from '../utils/log';
+import { apiClient } from './apiClient';
+import type { QueryParams } from './queryString';
+
+export const NOTIFICATIONS_POLL_MS = 30000;
+const FIRST_PAGE = { limit: 10, offset: 0 };
+
+let pollTimer: ReturnType<typeof setInterval> | null = null;
+// Moves with every start: answers of a replaced poll are never stored.
+let pollGeneration = 0;
+
+function setNotifications(answer: NotificationsState): void {
+  store.dispatch(actions.setNotifications(answer));
+}
+
+// The badge and the list read both fields, so a partial answer is completed rather than stored as it came.
+function normalise(answer: Partial<NotificationsState> | null | undefined): NotificationsState {
+  const count = Number(answer?.not_read_count);
+  return {
+    notifications: Array.isArray(answer?.notifications) ? answer.notifications : [],
+    not_read_count: Number.isFinite(count) ? count : 0,
+  };
+}
+
+async function getNotifications(params: QueryParams = {}): Promise<NotificationsState> {
+  const response = await apiClient.request<NotificationsState>({ url: '/notifications', params });
+  return normalise(response.data);
+}
+
+async function setPushToken(token: string): Promise<unknown> {
+  const response = await apiClient.request({
+    url: '/notifications/token',
+    method: 'POST',
+    data: { type: 'fcm', token },
+  });
+  return response.data;
+}
+
+/** Asks for push permission and, once granted, hands the device token to the callback. Never rejects. */
+async function registerDevice(onToken?: (token: string) => void): Promise<void> {
+  let granted = false;
+  try {
+    granted = await requestPermission();
+  } catch (error) {
+    log.warn('Push permission request failed:', error instanceof Error ? error.message : String(error));
+  }
+  if (!granted) return;
+  try {
+    const token = await getToken();
+    // The token itself never goes to the log.
+    if (token) onToken?.(token);
+  } catch (error) {
+    log.error('Push token request failed:', error instanceof Error ? error.message : String(error));
+  }
+}
+
+async function readFirstPage(generation: number): Promise<NotificationsState> {
+  const answer = await getNotifications({ ...FIRST_PAGE });
+  if (generation === pollGeneration) setNotifications(answer);
+  return answer;
+}
+
+/** Stops the poll; the app never needs it, tests do. */
+function stopPoll(): void {
+  if (pollTimer !== null) clearInterval(pollTimer);
+  pollTimer = null;
+}
+
+/**
+ * Registers the push token (not waited for), restarts the one poll of the first
+ * page and reads that page at once; resolves once its answer is stored.
+ */
+function init(): Promise<NotificationsState> {
+  void registerDevice((token) => {
+    setPushToken(token).catch(() => undefined);
+  });
+
+  stopPoll();
+  const generation = ++pollGeneration;
+  pollTimer = setInterval(() => {
+    readFirstPage(generation).catch(() => undefined);
+  }, NOTIFICATIONS_POLL_MS);
+
+  return readFirstPage(generation);
+}
+
+export const notificationsService = {
+  init,
+  getNotifications,
+  setNotifications,
+  setPushToken,
+  registerDevice,
+  stopPoll,
+};

@@ -1,0 +1,17 @@
+import { actions, store } from '../store';
+import type { PromoCode } from '../types';
+import { apiClient } from './apiClient';
+import type { QueryParams } from './queryString';
+
+async function requestPromoCodes(params: QueryParams = {}): Promise<PromoCode[]> {
+  const response = await apiClient.request<PromoCode[]>({ url: '/promocodes', params });
+  const codes = Array.isArray(response.data) ? response.data : [];
+  store.dispatch(actions.setPromoCodes(codes));
+  return codes;
+}
+
+function init(): Promise<PromoCode[]> {
+  return requestPromoCodes();
+}
+
+export const promoCodesService = { init, requestPromoCodes };

@@ -1,0 +1,58 @@
+import { APP_VERSION, Config } from '../config';
+import { getDeviceInfo } from '../platform/device';
+import { actions, store } from '../store';
+import type { Session } from '../types';
+import { apiClient } from './apiClient';
+
+export interface DeviceData {
+  version: string;
+  brand: string;
+  model: string;
+  os: string;
+  os_version: string;
+}
+
+// Built anew for every session request; the field order is the order the server receives.
+export function getDeviceData(): DeviceData {
+  const device = getDeviceInfo();
+  return {
+    version: APP_VERSION,
+    brand: device.brand,
+    model: device.model,
+    os: device.os,
+    os_version: device.os_version,
+  };
+}
+
+async function createSession(): Promise<Session> {
+  const response = await apiClient.request<Session>({
+    url: '/session',
+    method: 'POST',
+    data: { app_key: Config.app_key, ...getDeviceData() },
+  });
+  return response.data;
+}
+
+async function requestSession(): Promise<Session> {
+  const response = await apiClient.request<Session>({
+    url: '/session',
+    params: { ...getDeviceData() },
+  });
+  if (response.data?.exists === true) return response.data;
+  return createSession();
+}
+
+async function destroySession(): Promise<unknown> {
+  const response = await apiClient.request({ url: '/session', method: 'DELETE' });
+  return response.data;
+}
+
+function setSession(session: Session): void {
+  store.dispatch(actions.setSession(session));
+}
+
+function getSessionToken(): string | null {
+  return store.getState().auth.session.token ?? null;
+}
+
+export const sessionService = { requestSession, createSession, destroySession, setSession, getSessionToken };

@@ -1,0 +1,28 @@
+// Records of the two servers. They are stored whole, so fields the app does not
+// declare here still travel with them; optional fields may be absent in an answer.
+
+export type { Id, OpenText } from './common';
+export type { Session, UserProfile } from './session';
+export type { BonusCard } from './cards';
+export type { Filter, FilterValue, Station, StationFuel, StationPayType } from './stations';
+export type { BankCard, PayMethod, PayMethodType } from './payment';
+export type {
+  AutowashBox,
+  AutowashOption,
+  AutowashProgram,
+  CarWashStation,
+  ProgramRate,
+  Rate,
+} from './autowash';
+export type { PromoBalance, PromoCode, PromoCoupon, PromoEvent, PromoNumber, PromoRequest } from './promo';
+export type {
+  FaqItem,
+  NotificationItem,
+  NotificationPayload,
+  NotificationsState,
+  Post,
+  PostMiniatureStyle,
+  PostStep,
+  PostTile,
+  ServerSettings,
+} from './content';
