@@ -1,6 +1,9 @@
 // Settings baked into the web build the browser tests drive: the stand-ins on their own ports,
-// so the tests can run beside `npm start`.
-export const E2E_PORTS = { web: 18700, fuel: 18710, carwash: 18720 };
+// so the tests can run beside `npm start`. E2E_PORT_BASE moves all three ports (and the build folder),
+// so two checkouts or two runs can test side by side.
+const base = Number(process.env.E2E_PORT_BASE) || 18700;
+
+export const E2E_PORTS = { web: base, fuel: base + 10, carwash: base + 20 };
 
 export const e2eBuildEnv = {
   EXPO_OFFLINE: '1',
@@ -10,4 +13,4 @@ export const e2eBuildEnv = {
   EXPO_PUBLIC_GCAPTCHA_SCRIPT_URL: `http://localhost:${E2E_PORTS.fuel}/captcha/api.js`,
 };
 
-export const E2E_DIST = 'dist-e2e';
+export const E2E_DIST = base === 18700 ? 'dist-e2e' : `dist-e2e-${base}`;
