@@ -3,10 +3,11 @@ import Supercluster from 'supercluster';
 
 import { regionOf } from '../../platform/map/mercator';
 import type { Region } from '../../platform/map/types';
+import { filterService } from '../../services/filterService';
 import type { Station } from '../../types';
 import { markerPoints, useClusters, type ClusterItem, type MarkerPoint } from './useClusters';
 
-const station = (id: number, latitude: number, longitude: number): Station => ({
+const station = (id: number, latitude: number, longitude: number, services: string[] = []): Station => ({
   id,
   name: '',
   description: '',
@@ -17,13 +18,22 @@ const station = (id: number, latitude: number, longitude: number): Station => ({
   update: '',
   fuel: [],
   pay_methods: [],
-  services: [],
+  services,
 });
 
 // Three stations a few hundred metres apart in the city centre, one in another town.
 const city = [station(1, 55.796, 49.108), station(2, 55.798, 49.112), station(3, 55.794, 49.104)];
 const town = station(4, 55.65, 51.82);
 const points = markerPoints([...city, town], []);
+
+// What a distance tick stores: new records with their distances, nearest first.
+const tick = (list: Station[], at: Station): Station[] =>
+  list
+    .map((s) => {
+      const metres = Math.hypot(s.latitude - at.latitude, s.longitude - at.longitude) * 111000;
+      return { ...s, distance: Math.round(metres / 10) / 100, distance_raw: metres };
+    })
+    .sort((a, b) => a.distance_raw - b.distance_raw);
 
 const view = (zoom: number, center = { latitude: 55.796, longitude: 49.108 }): [Region, number] => [
   regionOf(center, zoom, 390, 844),
@@ -86,5 +96,44 @@ describe('marker clusters', () => {
       ['azs', 'station-1'],
       ['auto-wash', 'carwash-1'],
     ]);
+  });
+
+  test('a distance tick with the same stations keeps the index and hands out the fresh records', () => {
+    const stations = [...city.map((s) => ({ ...s, services: ['Кафе'] })), town];
+    const pipeline = (list: Station[], filter: { services: string[] } | null) =>
+      markerPoints(filterService.executeFilter(list, filter), []);
+    const { result, rerender } = renderHook(
+      ({ p }: { p: MarkerPoint[] }) => useClusters(p, ...view(16)),
+      { initialProps: { p: pipeline(stations, null) } },
+    );
+    expect(load).toHaveBeenCalledTimes(1);
+
+    // Two ticks, each storing new records in a new order (the customer walked across the centre).
+    const near3 = tick(stations, city[2]);
+    rerender({ p: pipeline(near3, null) });
+    rerender({ p: pipeline(tick(near3, city[0]), null) });
+    expect(load).toHaveBeenCalledTimes(1);
+    const shown = result.current.items.flatMap((i) => (i.type === 'point' ? [i.point.station] : []));
+    expect(shown.find((s) => s.id === 1)?.distance).toBe(0);
+
+    // What the index holds changes: a filter that drops a place, a place that moved.
+    rerender({ p: pipeline(near3, { services: ['Кафе'] }) });
+    expect(load).toHaveBeenCalledTimes(2);
+    rerender({ p: pipeline([...near3.slice(1), { ...near3[0], latitude: near3[0].latitude + 0.01 }], { services: ['Кафе'] }) });
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  test('the open station is left out of the clusters, so every place is counted once', () => {
+    const { result, rerender } = renderHook(
+      ({ apart }: { apart?: string }) => useClusters(points, ...view(11), apart),
+      { initialProps: { apart: undefined as string | undefined } },
+    );
+    expect(clusterCounts(result.current.items)).toEqual([3]);
+    rerender({ apart: 'station-1' });
+    // Two left close together still form a cluster; the open one is drawn beside it, not in it.
+    expect(clusterCounts(result.current.items)).toEqual([2]);
+    expect(pointIds(result.current.items)).toEqual([]);
+    rerender({ apart: 'station-2' });
+    expect(clusterCounts(result.current.items)).toEqual([2]);
   });
 });

@@ -44,14 +44,30 @@ export function markerPoints(stations: readonly Station[], carWashes: readonly C
   return points;
 }
 
-export type ClusterIndex = Supercluster<{ index: number }>;
+export type ClusterIndex = Supercluster<{ key: string }>;
 
-export function buildClusterIndex(points: readonly MarkerPoint[]): ClusterIndex {
+/**
+ * What the index is built from: the places' keys and positions, in key order. A re-sort of the
+ * same places, or new records with fresh distances, gives the same text.
+ */
+export function clusterSignature(points: readonly MarkerPoint[], apartKey?: string): string {
+  return points
+    .filter((point) => point.key !== apartKey)
+    .map((point) => `${point.key}@${point.station.latitude},${point.station.longitude}`)
+    .sort()
+    .join(';');
+}
+
+export function buildClusterIndex(points: readonly MarkerPoint[], apartKey?: string): ClusterIndex {
   const index: ClusterIndex = new Supercluster({ radius: CLUSTER_RADIUS, maxZoom: CLUSTER_MAX_ZOOM });
+  // Loaded in key order, so the clusters do not depend on the order of the list.
+  const placed = points
+    .filter((point) => point.key !== apartKey)
+    .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
   index.load(
-    points.map((point, i) => ({
+    placed.map((point) => ({
       type: 'Feature' as const,
-      properties: { index: i },
+      properties: { key: point.key },
       geometry: { type: 'Point' as const, coordinates: [point.station.longitude, point.station.latitude] },
     })),
   );
@@ -60,7 +76,7 @@ export function buildClusterIndex(points: readonly MarkerPoint[]): ClusterIndex 
 
 export function queryClusters(
   index: ClusterIndex,
-  points: readonly MarkerPoint[],
+  byKey: ReadonlyMap<string, MarkerPoint>,
   region: Region,
   zoom: number,
 ): ClusterItem[] {
@@ -70,14 +86,19 @@ export function queryClusters(
     longitudeDelta: region.longitudeDelta * (1 + 2 * VIEW_MARGIN),
   };
   const level = Math.max(0, Math.floor(zoom));
-  return index.getClusters(boundsOf(wide), level).map((feature): ClusterItem => {
-    const props = feature.properties as { cluster?: boolean; cluster_id?: number; point_count?: number; index?: number };
+  const items: ClusterItem[] = [];
+  for (const feature of index.getClusters(boundsOf(wide), level)) {
+    const props = feature.properties as { cluster?: boolean; cluster_id?: number; point_count?: number; key?: string };
     if (props.cluster) {
       const [longitude, latitude] = feature.geometry.coordinates;
-      return { type: 'cluster', id: props.cluster_id ?? 0, latitude, longitude, count: props.point_count ?? 0 };
+      items.push({ type: 'cluster', id: props.cluster_id ?? 0, latitude, longitude, count: props.point_count ?? 0 });
+    } else {
+      // The current record of the place, with its latest distance.
+      const point = props.key === undefined ? undefined : byKey.get(props.key);
+      if (point) items.push({ type: 'point', point });
     }
-    return { type: 'point', point: points[props.index ?? 0] };
-  });
+  }
+  return items;
 }
 
 export interface Clusters {
@@ -87,14 +108,24 @@ export interface Clusters {
 }
 
 /**
- * Clusters of `points` in view. `points` must keep its identity while its content stays the
- * same: the index is rebuilt only when it changes, never on a move of the map.
+ * Clusters of `points` in view. The index is built again only when the places or their
+ * positions change (a filter, a new catalogue), never on a move of the map or a re-sort.
+ * The point of `apartKey` (the open station, drawn on its own) is left out of every cluster.
  */
-export function useClusters(points: readonly MarkerPoint[], region: Region | null, zoom: number): Clusters {
-  const index = useMemo(() => buildClusterIndex(points), [points]);
+export function useClusters(
+  points: readonly MarkerPoint[],
+  region: Region | null,
+  zoom: number,
+  apartKey?: string,
+): Clusters {
+  const signature = clusterSignature(points, apartKey);
+  // Keyed on what the index holds, not on the identity of the list.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const index = useMemo(() => buildClusterIndex(points, apartKey), [signature]);
+  const byKey = useMemo(() => new Map(points.map((point) => [point.key, point])), [points]);
   const items = useMemo(
-    () => (region ? queryClusters(index, points, region, zoom) : []),
-    [index, points, region, zoom],
+    () => (region ? queryClusters(index, byKey, region, zoom) : []),
+    [index, byKey, region, zoom],
   );
   const expansionZoom = useCallback(
     (clusterId: number) => {

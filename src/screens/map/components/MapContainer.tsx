@@ -66,9 +66,14 @@ export const MapContainer = memo(function MapContainer({
   const opacity = useSharedValue(0);
   const [camera, setCamera] = useState<{ region: Region; zoom: number } | null>(null);
 
-  // Rebuilt only when one of the lists changes, so the cluster index is too.
+  // Rebuilt when one of the lists changes; the cluster index only when the places themselves do.
   const points = useMemo(() => markerPoints(stationsWithFilter, autoWashStations), [stationsWithFilter, autoWashStations]);
-  const clusters = useClusters(points, camera?.region ?? null, camera?.zoom ?? 0);
+  // The open station always shows on its own, so no cluster counts it.
+  const activePoint = useMemo(
+    () => points.find((point) => isActive(point, stationInParams, stationMode)),
+    [points, stationInParams, stationMode],
+  );
+  const clusters = useClusters(points, camera?.region ?? null, camera?.zoom ?? 0, activePoint?.key);
 
   const holderStyle = useAnimatedStyle(() => ({
     opacity: opacity.value,
@@ -144,12 +149,6 @@ export const MapContainer = memo(function MapContainer({
     [expansionZoom, map],
   );
 
-  // The open station always shows, even where its neighbours are drawn as a cluster.
-  const activePoint = useMemo(
-    () => points.find((point) => isActive(point, stationInParams, stationMode)),
-    [points, stationInParams, stationMode],
-  );
-
   const markers = useMemo(() => {
     const drawn: React.ReactNode[] = [];
     for (const item of clusters.items) {
@@ -164,7 +163,7 @@ export const MapContainer = memo(function MapContainer({
             onPress={onClusterPress}
           />,
         );
-      } else if (item.point !== activePoint) {
+      } else {
         drawn.push(
           <StationMarker
             key={`map-marker-${item.point.kind === 'auto-wash' ? 'carwash-' : ''}${item.point.station.id}`}
