@@ -5,7 +5,7 @@
 import { generateCarWashes, generateStations } from '../devserver/seed/catalogue';
 import { FUEL_URL, WEB_URL, control, type Harness } from '../e2e/harness';
 import { regionOf } from '../src/platform/map/mercator';
-import { buildClusterIndex, markerPoints, queryClusters } from '../src/screens/map/useClusters';
+import { buildClusterIndex, markerPoints, pointsByKey, queryClusters } from '../src/screens/map/useClusters';
 import type { CarWashStation, Station } from '../src/types';
 import type { Bench, Figure } from './run';
 
@@ -27,13 +27,14 @@ function clusterFigures(size: number): Figure[] {
   }
   const points = markerPoints(stations, washes);
   const index = buildClusterIndex(points);
+  const byKey = pointsByKey(points);
   const query: number[] = [];
   for (let i = 0; i < QUERIES; i += 1) {
     // Views from the whole city to a few streets, as a customer zooms and pans.
     const zoom = 10 + (i % 7);
     const centre = { latitude: CENTRE.latitude + ((i % 5) - 2) * 0.01, longitude: CENTRE.longitude + ((i % 3) - 1) * 0.02 };
     const started = performance.now();
-    queryClusters(index, points, regionOf(centre, zoom, 390, 844), zoom);
+    queryClusters(index, byKey, regionOf(centre, zoom, 390, 844), zoom);
     query.push((performance.now() - started) * 1000);
   }
   return [

@@ -1,6 +1,19 @@
-import { forwardRef, memo, useCallback, useImperativeHandle, useRef } from 'react';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Image, View, type LayoutChangeEvent } from 'react-native';
-import MapView, { Marker as NativeMarker, PROVIDER_GOOGLE, type Region as NativeRegion } from 'react-native-maps';
+import MapView, {
+  Marker as NativeMarker,
+  PROVIDER_GOOGLE,
+  type Region as NativeRegion,
+} from 'react-native-maps';
 
 import { zoomOfRegion } from './mercator';
 import type { MapHandle, MapViewProps, MarkerProps } from './types';
@@ -56,6 +69,31 @@ export const MapSurface = forwardRef<MapHandle, MapViewProps>(function MapSurfac
   );
 });
 
+// A marker that tracks view changes is drawn again on every frame: on a map of many markers that
+// costs the phone dearly. Tracking stays on only until the picture has been drawn.
+const DRAWN_AFTER_MS = 500;
+const LOAD_LIMIT_MS = 3000;
+
+function useTracksUntilDrawn({
+  image,
+  width,
+  height,
+  contentKey,
+}: Pick<MarkerProps, 'image' | 'width' | 'height' | 'contentKey'>) {
+  // A new token for every new content: tracking runs until that content is drawn.
+  const current = useMemo(() => ({ image, width, height, contentKey }), [image, width, height, contentKey]);
+  const [drawn, setDrawn] = useState<object | null>(null);
+  const [loaded, setLoaded] = useState<object | null>(null);
+  const waiting = Boolean(image) && loaded !== current;
+  useEffect(() => {
+    // A picture that never reports its load is taken as drawn after a while.
+    const timer = setTimeout(() => setDrawn(current), waiting ? LOAD_LIMIT_MS : DRAWN_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [current, waiting]);
+  const onLoad = useCallback(() => setLoaded(current), [current]);
+  return { tracksViewChanges: drawn !== current, onLoad };
+}
+
 /** A marker: its picture drawn at the given size, anything else over it. */
 export const MapMarker = memo(function MapMarker({
   coordinate,
@@ -64,11 +102,12 @@ export const MapMarker = memo(function MapMarker({
   height,
   anchor,
   zIndex,
-  tracksViewChanges = true,
+  contentKey,
   onPress,
   testID,
   children,
 }: MarkerProps) {
+  const { tracksViewChanges, onLoad } = useTracksUntilDrawn({ image, width, height, contentKey });
   return (
     <NativeMarker
       coordinate={coordinate}
@@ -79,7 +118,9 @@ export const MapMarker = memo(function MapMarker({
       testID={testID}
     >
       <View style={{ width, height }}>
-        {image ? <Image source={image} style={{ width, height }} resizeMode="contain" /> : null}
+        {image ? (
+          <Image source={image} style={{ width, height }} resizeMode="contain" onLoad={onLoad} />
+        ) : null}
         {children}
       </View>
     </NativeMarker>

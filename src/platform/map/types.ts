@@ -70,7 +70,11 @@ export interface MarkerProps {
   /** The point of the marker that sits on the coordinate, as fractions of its size. */
   anchor?: { x: number; y: number };
   zIndex?: number;
-  tracksViewChanges?: boolean;
+  /**
+   * What the marker draws beyond its picture and size (a count, a badge). Phones redraw a marker
+   * only until its picture is drawn; a change of the picture, the size or this key draws it again.
+   */
+  contentKey?: string | number;
   onPress?: () => void;
   testID?: string;
   /** Drawn over the picture. */

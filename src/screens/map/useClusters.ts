@@ -74,6 +74,9 @@ export function buildClusterIndex(points: readonly MarkerPoint[], apartKey?: str
   return index;
 }
 
+export const pointsByKey = (points: readonly MarkerPoint[]): ReadonlyMap<string, MarkerPoint> =>
+  new Map(points.map((point) => [point.key, point]));
+
 export function queryClusters(
   index: ClusterIndex,
   byKey: ReadonlyMap<string, MarkerPoint>,
@@ -122,7 +125,7 @@ export function useClusters(
   // Keyed on what the index holds, not on the identity of the list.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const index = useMemo(() => buildClusterIndex(points, apartKey), [signature]);
-  const byKey = useMemo(() => new Map(points.map((point) => [point.key, point])), [points]);
+  const byKey = useMemo(() => pointsByKey(points), [points]);
   const items = useMemo(
     () => (region ? queryClusters(index, byKey, region, zoom) : []),
     [index, byKey, region, zoom],

@@ -24,7 +24,7 @@ export const ClusterMarker = memo(function ClusterMarker({ id, latitude, longitu
       height={size}
       anchor={{ x: 0.5, y: 0.5 }}
       zIndex={5000}
-      tracksViewChanges={false}
+      contentKey={count}
       onPress={press}
       testID="marker-cluster"
     >

@@ -39,7 +39,7 @@ export const StationMarker = memo(function StationMarker({
       height={height}
       anchor={active ? { x: 0.5, y: 0.7 } : { x: 0.5, y: 0.5 }}
       zIndex={markerZIndex(station, active)}
-      tracksViewChanges
+      contentKey={station.online ? 'online' : 'offline'}
       onPress={press}
       testID={`marker-${stationType === 'auto-wash' ? 'carwash' : 'station'}-${station.id}`}
     >
