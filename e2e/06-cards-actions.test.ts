@@ -8,6 +8,7 @@ import {
   apiRequests,
   control,
   screenshot,
+  setPageVisible,
   useHarness,
   startSignedIn,
   waitForRequest,
@@ -110,6 +111,42 @@ describe('cards on the map', () => {
     await page.waitForTimeout(300);
     assert.equal(await code.innerText(), before);
     assert.equal(await page.getByTestId(`card-${CARD}`).getByTestId('qr-image').count(), 1);
+  });
+
+  test('while the cards load again the QR placeholder swings, then the code comes back', async () => {
+    const page = await onMap(h);
+    const card = page.getByTestId(`card-${CARD}`);
+    await card.getByTestId('qr-image').waitFor();
+
+    // The reload's card list (the one with codes) is held until the placeholder has been watched.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname.endsWith('/api/1.0/cards') && !url.searchParams.has('withoutQR'),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    // Back in the foreground after more than the update interval: the boot runs again.
+    const now = (await page.evaluate('Date.now()')) as number;
+    await page.clock.setSystemTime(now + 180000);
+    await setPageVisible(page, false);
+    await setPageVisible(page, true);
+
+    const placeholder = card.getByTestId('qr-placeholder');
+    await placeholder.locator('svg').waitFor();
+    const frames = new Set<string>();
+    for (let i = 0; i < 6; i += 1) {
+      frames.add(await placeholder.innerHTML());
+      await page.waitForTimeout(120);
+    }
+    assert.ok(frames.size >= 3, `the placeholder moves (${frames.size} distinct frames)`);
+    await screenshot(page, 'qr-placeholder');
+
+    release();
+    await card.getByTestId('qr-image').waitFor();
+    assert.equal(await placeholder.count(), 0);
   });
 });
 

@@ -1,63 +1,52 @@
-// The browser has no Lottie player of ours: this small layer paints the frame at the given
-// progress with react-native-svg, from the subset of the format that render.ts reads.
-import { useMemo, type ReactNode } from 'react';
+// The browser plays the documents with lottie-web (its SVG build without expressions, which our
+// assets do not use).
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import Svg, { Ellipse, G, Rect } from 'react-native-svg';
 
-import { drawFrame, type Drawn } from './render';
-import type { LottiePlayerProps } from './types';
+import { frameAtProgress } from './frames';
+import type { LottieFacility, LottiePlayerProps } from './types';
 
 export type { LottieAnimation, LottiePlayerProps } from './types';
 
-function paint(node: Drawn, key: number): ReactNode {
-  switch (node.kind) {
-    case 'group':
-      return (
-        <G key={key} transform={node.transform} opacity={node.opacity}>
-          {node.children.map(paint)}
-        </G>
-      );
-    case 'rect':
-      return (
-        <Rect
-          key={key}
-          x={node.x}
-          y={node.y}
-          width={node.width}
-          height={node.height}
-          rx={node.rx}
-          fill={node.fill}
-          fillOpacity={node.fillOpacity}
-        />
-      );
-    case 'ellipse':
-      return (
-        <Ellipse
-          key={key}
-          cx={node.cx}
-          cy={node.cy}
-          rx={node.rx}
-          ry={node.ry}
-          fill={node.fill}
-          fillOpacity={node.fillOpacity}
-        />
-      );
-  }
-}
+/** A vector animation: at the progress its caller sets, or playing by itself. */
+export const LottiePlayer = function LottiePlayer({
+  source,
+  progress,
+  autoPlay = false,
+  loop = false,
+  style,
+  testID,
+}: LottiePlayerProps) {
+  const host = useRef<View>(null);
+  const item = useRef<AnimationItem | null>(null);
+  const driven = progress !== undefined;
 
-/** A vector animation shown at the progress its caller sets. */
-export function LottiePlayer({ source, progress, style, testID }: LottiePlayerProps) {
-  const drawn = useMemo(() => drawFrame(source, progress), [source, progress]);
-  return (
-    <View style={style} testID={testID}>
-      <Svg
-        width="100%"
-        height="100%"
-        viewBox={`0 0 ${source.w} ${source.h}`}
-        preserveAspectRatio="xMidYMid meet"
-      >
-        {drawn.map(paint)}
-      </Svg>
-    </View>
-  );
-}
+  useEffect(() => {
+    // react-native-web hands out the DOM node as the view's ref.
+    const container: unknown = host.current;
+    if (!(container instanceof HTMLElement)) return undefined;
+    const animation = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      autoplay: !driven && autoPlay,
+      loop: !driven && loop,
+      // The player writes into the document it is given; the imported asset stays as shipped.
+      animationData: structuredClone(source),
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    });
+    item.current = animation;
+    return () => {
+      item.current = null;
+      animation.destroy();
+    };
+  }, [source, driven, autoPlay, loop]);
+
+  useEffect(() => {
+    // Runs after the load above whenever that reruns, since its inputs are among these.
+    if (progress === undefined) return;
+    item.current?.goToAndStop(frameAtProgress(source, progress), true);
+  }, [source, driven, progress]);
+
+  return <View ref={host} style={style} testID={testID} />;
+} satisfies LottieFacility['LottiePlayer'];

@@ -1,6 +1,7 @@
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** A Lottie document (bodymovin JSON). The web layer reads only the subset described in render.ts. */
+/** A Lottie document (bodymovin JSON), as the app's animation assets ship it. */
 export interface LottieAnimation {
   v: string;
   fr: number;
@@ -16,8 +17,18 @@ export interface LottieAnimation {
 
 export interface LottiePlayerProps {
   source: LottieAnimation;
-  /** 0 to 1, set by the caller; the player never runs on its own. */
-  progress: number;
+  /** 0 to 1, set by the caller: the player shows that frame and does not run on its own. */
+  progress?: number;
+  /** Without a `progress`: starts by itself when shown. */
+  autoPlay?: boolean;
+  /** Without a `progress`: starts again at the end, without end. */
+  loop?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** What both halves of the facility offer; each index file `satisfies` it. */
+export interface LottieFacility {
+  LottiePlayer: (props: LottiePlayerProps) => ReactElement | null;
+}
+
