@@ -1,6 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, Storage } from 'redux-persist';
 
+import { log } from '../utils/log';
+import {
+  anyList,
+  anyRecord,
+  isAutowash,
+  isAutowashStations,
+  isFaq,
+  isNotifications,
+  isPosts,
+  isPromo,
+  isPromoCodes,
+  isRecord,
+  isStations,
+  isWallet,
+  type Guard,
+} from './guards';
 import { initialState, type RootState, type SliceName } from './rootReducer';
 
 /** The storage key of the saved record (localStorage["root"] on the web). */
@@ -29,9 +45,6 @@ export type SavedRecord = Pick<RootState, SavedSlice>;
 
 type JsonRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The whole record is one JSON text under the key, each slice a plain value in
  * it. redux-persist hands the record over as an object (serialize: false), so
@@ -59,33 +72,52 @@ export const rootStorage: Storage = {
   },
 };
 
+/** The check each saved slice must pass; items are checked where readers walk them. */
+const SLICE_RULES: { [S in SavedSlice]: Guard<RootState[S]> } = {
+  app: anyRecord(),
+  stations: isStations,
+  operations: anyList(),
+  posts: isPosts,
+  settings: anyRecord(),
+  faq: isFaq,
+  wallet: isWallet,
+  alerts: anyRecord(),
+  loaders: anyRecord(),
+  promo: isPromo,
+  notifications: isNotifications,
+  autowashStations: isAutowashStations,
+  autowash: isAutowash,
+  promoCodes: isPromoCodes,
+};
+
 /**
- * A saved slice replaces the initial value. A record slice is laid over its
- * initial value, so fields added since it was saved get their defaults, and a
- * field that must be a list stays a list. A value of the wrong kind (a list
- * where a record belongs, or the reverse) is dropped for the initial value.
+ * The saved value of a slice, or undefined when it fails the slice's check. A
+ * record slice is laid over its initial value first, so fields added since it
+ * was saved get their defaults.
  */
-export function restoreSlice<T>(initial: T, saved: unknown): T {
-  if (Array.isArray(initial)) return (Array.isArray(saved) ? saved : initial) as T;
-  if (!isRecord(initial)) return saved as T;
-  if (!isRecord(saved)) return initial;
-  const restored: JsonRecord = { ...initial };
-  for (const [field, value] of Object.entries(saved)) {
-    if (Array.isArray(initial[field]) && !Array.isArray(value)) continue;
-    restored[field] = value;
-  }
-  return restored as T;
+export function restoreSlice<S extends SavedSlice>(slice: S, saved: unknown): RootState[S] | undefined {
+  const initial: unknown = initialState[slice];
+  const value = isRecord(initial) && isRecord(saved) ? { ...initial, ...saved } : saved;
+  return SLICE_RULES[slice](value) ? value : undefined;
 }
 
-/** State reconciler: only the saved slices are taken from the record, anything else in it is ignored. */
+/**
+ * State reconciler: only the saved slices are taken from the record, anything
+ * else in it (redux-persist's `_persist` of older records too) is ignored. A
+ * slice that fails its check keeps its initial value; the next write replaces it.
+ */
 export function restoreSavedRecord(inbound: unknown, _original: unknown, reduced: RootState): RootState {
   if (!isRecord(inbound)) return reduced;
   const next: JsonRecord = { ...reduced };
+  const dropped: SavedSlice[] = [];
   for (const slice of SAVED_SLICES) {
-    if (Object.prototype.hasOwnProperty.call(inbound, slice)) {
-      next[slice] = restoreSlice(initialState[slice], inbound[slice]);
-    }
+    if (!Object.prototype.hasOwnProperty.call(inbound, slice)) continue;
+    const restored = restoreSlice(slice, inbound[slice]);
+    if (restored === undefined) dropped.push(slice);
+    else next[slice] = restored;
   }
+  // Names only: the values may hold the customer's data.
+  if (dropped.length > 0) log.warn('Saved slices not restored, started afresh:', dropped.join(', '));
   return next as RootState;
 }
 
