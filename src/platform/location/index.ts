@@ -1,9 +1,9 @@
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
-import { POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS, type Position } from './types';
+import { POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS, type Position, type FixOptions } from './types';
 
-export { POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS, type Position };
+export { POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS, type Position, type FixOptions };
 
 const toPosition = (fix: Location.LocationObject): Position => ({
   latitude: fix.coords.latitude,
@@ -29,24 +29,45 @@ function withinTimeLimit<T>(pending: Promise<T>, ms: number): Promise<T> {
   });
 }
 
+const isGranted = (response: Location.LocationPermissionResponse): boolean =>
+  // Approximate ("limited") access still reports the status granted.
+  response.granted || response.status === Location.PermissionStatus.GRANTED;
+
+// The phones give no position before the customer has allowed it. The app asks once per run,
+// before its first fix; a refusal is not asked again on every later fix.
+let asked: Promise<void> | null = null;
+
+function askOnce(): Promise<void> {
+  asked ??= (async () => {
+    try {
+      const current = await Location.getForegroundPermissionsAsync();
+      if (!isGranted(current) && current.canAskAgain !== false)
+        await Location.requestForegroundPermissionsAsync();
+    } catch {
+      // The fix below reports what is wrong.
+    }
+  })();
+  return asked;
+}
+
 /**
- * One current position at low accuracy; a fix up to 30 s old is taken as it is.
- * Rejects without permission, or when no position comes within 30 s. Never prompts.
+ * One current position at low accuracy; a fix up to 30 s old (or `maximumAge`) is taken as it
+ * is. Before the first fix of a run the customer is asked for the permission, once; the time
+ * limit of 30 s runs from the answer. Rejects without permission, or when no position comes.
  */
-export async function getCurrentPosition(): Promise<Position> {
+export async function getCurrentPosition(options: FixOptions = {}): Promise<Position> {
+  await askOnce();
   return withinTimeLimit(
     (async () => {
-      const cached = await Location.getLastKnownPositionAsync({ maxAge: POSITION_MAX_AGE_MS });
+      const cached = await Location.getLastKnownPositionAsync({
+        maxAge: options.maximumAge ?? POSITION_MAX_AGE_MS,
+      });
       if (cached) return toPosition(cached);
       return toPosition(await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Low }));
     })(),
     POSITION_TIMEOUT_MS,
   );
 }
-
-const isGranted = (response: Location.LocationPermissionResponse): boolean =>
-  // Approximate ("limited") access still reports the status granted.
-  response.granted || response.status === Location.PermissionStatus.GRANTED;
 
 /** Whether the app may read the position; asks the customer nothing. */
 export async function checkPermission(): Promise<boolean> {

@@ -1,6 +1,6 @@
-import { POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS, type Position } from './types';
+import { POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS, type Position, type FixOptions } from './types';
 
-export { POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS, type Position };
+export { POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS, type Position, type FixOptions };
 
 // The browser's own geolocation, so that a browser test can grant it and set the position.
 
@@ -8,8 +8,11 @@ function geolocation(): Geolocation | undefined {
   return typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
 }
 
-/** One current position at low accuracy; a fix up to 30 s old is accepted. Rejects on any failure. */
-export function getCurrentPosition(): Promise<Position> {
+/**
+ * One current position at low accuracy; a fix up to 30 s old (or `maximumAge`) is accepted.
+ * The browser asks the customer itself. Rejects on any failure.
+ */
+export function getCurrentPosition(options: FixOptions = {}): Promise<Position> {
   const geo = geolocation();
   if (!geo) return Promise.reject(new Error('Geolocation is not available'));
   return new Promise<Position>((resolve, reject) => {
@@ -22,7 +25,11 @@ export function getCurrentPosition(): Promise<Position> {
           timestamp: fix.timestamp,
         }),
       (error) => reject(new Error(error.message || `Geolocation error ${error.code}`)),
-      { enableHighAccuracy: false, timeout: POSITION_TIMEOUT_MS, maximumAge: POSITION_MAX_AGE_MS },
+      {
+        enableHighAccuracy: false,
+        timeout: POSITION_TIMEOUT_MS,
+        maximumAge: options.maximumAge ?? POSITION_MAX_AGE_MS,
+      },
     );
   });
 }

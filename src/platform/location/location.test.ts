@@ -8,6 +8,7 @@ jest.mock('expo-location', () => ({
   getLastKnownPositionAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
   getForegroundPermissionsAsync: jest.fn(),
+  requestForegroundPermissionsAsync: jest.fn(),
 }));
 
 const lastKnown = jest.mocked(Location.getLastKnownPositionAsync);
@@ -25,6 +26,8 @@ describe('position', () => {
     await expect(getCurrentPosition()).resolves.toMatchObject({ latitude: 51.8, longitude: 55.1 });
     expect(lastKnown).toHaveBeenCalledWith({ maxAge: 30000 });
     expect(current).not.toHaveBeenCalled();
+    await getCurrentPosition({ maximumAge: 5000 });
+    expect(lastKnown).toHaveBeenLastCalledWith({ maxAge: 5000 });
   });
 
   test('otherwise one low-accuracy fix is asked for', async () => {
@@ -66,6 +69,79 @@ describe('permission check', () => {
   });
 });
 
+describe('permission prompt before the first fix', () => {
+  // A fresh module for each case: the prompt is shown once per run.
+  function fresh() {
+    let platform!: typeof import('./index');
+    let expo!: jest.Mocked<typeof Location>;
+    jest.isolateModules(() => {
+      platform = jest.requireActual<typeof import('./index')>('./index');
+      expo = jest.requireMock<jest.Mocked<typeof Location>>('expo-location');
+    });
+    return { platform, expo };
+  }
+  const answer = (granted: boolean, canAskAgain = true) =>
+    ({ granted, status: granted ? 'granted' : 'denied', canAskAgain }) as Location.LocationPermissionResponse;
+
+  test('an undecided customer is asked once, however many fixes follow, and the fix then comes', async () => {
+    const { platform, expo } = fresh();
+    expo.getForegroundPermissionsAsync.mockResolvedValue({
+      ...answer(false),
+      status: 'undetermined',
+    } as never);
+    expo.requestForegroundPermissionsAsync.mockResolvedValue(answer(true));
+    expo.getLastKnownPositionAsync.mockResolvedValue(fix(51.8));
+    // The stations and the car washes ask for a fix at the same boot.
+    await Promise.all([platform.getCurrentPosition(), platform.getCurrentPosition()]);
+    await expect(platform.getCurrentPosition()).resolves.toMatchObject({ latitude: 51.8 });
+    expect(expo.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(expo.requestForegroundPermissionsAsync.mock.invocationCallOrder[0]).toBeLessThan(
+      expo.getLastKnownPositionAsync.mock.invocationCallOrder[0],
+    );
+  });
+
+  test.each([
+    ['already granted', answer(true)],
+    ['refused for good', answer(false, false)],
+  ])('%s: no prompt', async (_case, response) => {
+    const { platform, expo } = fresh();
+    expo.getForegroundPermissionsAsync.mockResolvedValue(response);
+    expo.getLastKnownPositionAsync.mockResolvedValue(fix(51.8));
+    await platform.getCurrentPosition();
+    expect(expo.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  test('a refusal is not asked again, and the fixes keep failing quietly', async () => {
+    const { platform, expo } = fresh();
+    expo.getForegroundPermissionsAsync.mockResolvedValue(answer(false));
+    expo.requestForegroundPermissionsAsync.mockResolvedValue(answer(false));
+    expo.getLastKnownPositionAsync.mockRejectedValue(new Error('Not authorized'));
+    await expect(platform.getCurrentPosition()).rejects.toThrow('Not authorized');
+    await expect(platform.getCurrentPosition()).rejects.toThrow('Not authorized');
+    expect(expo.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  test('the 30 s limit runs from the answer, not while the customer reads the prompt', async () => {
+    jest.useFakeTimers();
+    try {
+      const { platform, expo } = fresh();
+      expo.getForegroundPermissionsAsync.mockResolvedValue(answer(false));
+      expo.requestForegroundPermissionsAsync.mockReturnValue(
+        new Promise((resolve) => setTimeout(() => resolve(answer(true)), 45000)),
+      );
+      expo.getLastKnownPositionAsync.mockResolvedValue(null);
+      expo.getCurrentPositionAsync.mockReturnValue(
+        new Promise((resolve) => setTimeout(() => resolve(fix(51.9)), 50000)),
+      );
+      const pending = platform.getCurrentPosition();
+      await jest.advanceTimersByTimeAsync(50000);
+      await expect(pending).resolves.toMatchObject({ latitude: 51.9 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('browser build', () => {
   // Loaded by path: jest resolves the phone build for the folder.
   const web = jest.requireActual<typeof import('./index.web')>('./index.web');
@@ -93,6 +169,8 @@ describe('browser build', () => {
       timeout: 30000,
       maximumAge: 30000,
     });
+    await web.getCurrentPosition({ maximumAge: 5000 });
+    expect(getCurrentPosition.mock.calls[1][2]).toMatchObject({ maximumAge: 5000 });
   });
 
   test.each([

@@ -12,3 +12,8 @@ export interface Position {
 // for up to half a minute is good enough.
 export const POSITION_TIMEOUT_MS = 30000;
 export const POSITION_MAX_AGE_MS = 30000;
+
+export interface FixOptions {
+  /** A fix known for up to this many ms is taken as it is; 30000 when not given. */
+  maximumAge?: number;
+}
