@@ -1,3 +1,7 @@
+// The customers' zone, east of UTC: date and time-of-day code is tested where it runs.
+// Set before any worker starts, so every way of starting jest gets it (workers inherit it).
+process.env.TZ = 'Europe/Moscow';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
