@@ -333,6 +333,28 @@ describe('test control', () => {
     expect((await fuel('/stations')).status).toBe(200);
   });
 
+  test('a hung request whose caller gave up is let go at reset without breaking the server', async () => {
+    const failures: unknown[] = [];
+    const onRejection = (reason: unknown) => failures.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      await control('POST', '/script', { path: '/stations', hang: true });
+      const given = await client.get(`${servers.urls.fuelApi}/stations`, { timeout: 200 }).then(
+        () => 'answered',
+        () => 'gave up',
+      );
+      expect(given).toBe('gave up');
+      // The stand-in sees the connection close before the reset lets the request go.
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect((await control('POST', '/reset')).status).toBe(204);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(failures).toEqual([]);
+      expect((await fuel('/stations')).status).toBe(200);
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
+  });
+
   test.each([
     ['no path', { status: 500 }, 'path'],
     ['a status out of range', { path: '/x', status: 99 }, 'status'],

@@ -44,12 +44,14 @@ function scriptedResponse(answer: ScriptedAnswer): Response {
 
 /** What a held request gets when it is let go: a broken connection. */
 function dropped(request: Request): Response {
-  const abort = connectionAborter(request);
-  if (abort) {
-    abort();
-    // The socket is gone; this answer is written nowhere.
+  if (request.headers.has(CONNECTION_HEADER)) {
+    // Over HTTP: cut the connection, unless its caller has closed it already. Either way the
+    // socket is gone and this answer is written nowhere; an error answer would have no status
+    // for the HTTP server to write.
+    connectionAborter(request)?.();
     return new Response(null, { status: 503 });
   }
+  // In process (jest's msw server) a network error stands for the broken connection.
   return HttpResponse.error();
 }
 
