@@ -23,7 +23,7 @@ export const PaymentWebView = function PaymentWebView({
 }: PaymentWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const openedOrigin = useMemo(() => originOf(url), [url]);
-  // Asked once per address: later loads inside the frame are out of the app's reach.
+  // Only the opened address can be asked about: later loads inside the frame are out of the app's reach.
   const allowed = useMemo(
     () => openedOrigin !== null && (onShouldStartLoad ? onShouldStartLoad({ url }) : true),
     [url, openedOrigin, onShouldStartLoad],
