@@ -1,5 +1,5 @@
 // The stand-in's card endpoints as the app's client sends them.
-import { apiClient } from '../src/services/apiClient';
+import { apiClient } from '../src/services/http/apiClient';
 import { CUSTOMER_WITH_CARDS, CUSTOMER_WITHOUT_CARDS } from './seed/customers';
 import { startMockServers } from './testing';
 

@@ -1,7 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 
-import type { ApiError } from '../services/apiClient';
 import { appService } from '../services/appService';
+import { classifyProblem } from '../services/http/problems';
 import { loadersService } from '../services/loadersService';
 import { log } from '../utils/log';
 
@@ -14,11 +14,16 @@ export async function runBoot(): Promise<BootOutcome> {
     await appService.init();
     return 'ready';
   } catch (error) {
-    const status = (error as ApiError | undefined)?.response?.status;
-    log.error('Boot failed:', error instanceof Error ? error.message : String(error), status ?? 'no answer');
-    if (status === 426) return 'update';
-    if (status === 403) return 'blocked';
-    return 'failed';
+    const problem = classifyProblem(error);
+    log.error('Boot failed:', error instanceof Error ? error.message : String(error), problem.kind);
+    switch (problem.kind) {
+      case 'updateRequired':
+        return 'update';
+      case 'blocked':
+        return 'blocked';
+      default:
+        return 'failed';
+    }
   }
 }
 

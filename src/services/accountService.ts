@@ -1,6 +1,6 @@
 import { actions, store } from '../store';
 import type { BonusCard, Session, UserProfile } from '../types';
-import { apiClient } from './apiClient';
+import { apiClient } from './http/apiClient';
 import { cardsService } from './cardsService';
 import { notificationsService } from './notificationsService';
 import { paymentMethodsService } from './paymentMethodsService';

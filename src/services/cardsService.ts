@@ -1,6 +1,6 @@
 import { actions, store } from '../store';
 import type { BonusCard } from '../types';
-import { apiClient } from './apiClient';
+import { apiClient } from './http/apiClient';
 import { loadersService } from './loadersService';
 import { log } from '../utils/log';
 

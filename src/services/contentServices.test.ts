@@ -1,11 +1,11 @@
 import { actions, store, type RootState } from '../store';
-import { apiClient } from './apiClient';
+import { apiClient } from './http/apiClient';
 import { faqService } from './faqService';
 import { paymentMethodsService } from './paymentMethodsService';
 import { postsService } from './postsService';
 import { promoCodesService } from './promoCodesService';
 
-jest.mock('./apiClient', () => ({ apiClient: { request: jest.fn() } }));
+jest.mock('./http/apiClient', () => ({ apiClient: { request: jest.fn() } }));
 
 const request = jest.mocked(apiClient.request);
 const ok = (data: unknown) => ({ status: 200, headers: {}, data });

@@ -1,6 +1,6 @@
 import { actions, store } from '../store';
 import type { FaqItem } from '../types';
-import { apiClient } from './apiClient';
+import { apiClient } from './http/apiClient';
 
 function setFaq(faq: FaqItem[]): void {
   store.dispatch(actions.setFaq(faq));

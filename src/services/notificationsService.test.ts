@@ -1,9 +1,9 @@
 import { getToken, requestPermission } from '../platform/push';
 import { actions, store } from '../store';
-import { apiClient, type RequestOptions } from './apiClient';
+import { apiClient, type RequestOptions } from './http/apiClient';
 import { NOTIFICATIONS_POLL_MS, notificationsService } from './notificationsService';
 
-jest.mock('./apiClient', () => ({ apiClient: { request: jest.fn() } }));
+jest.mock('./http/apiClient', () => ({ apiClient: { request: jest.fn() } }));
 jest.mock('../platform/push', () => ({ requestPermission: jest.fn(), getToken: jest.fn() }));
 
 const request = jest.mocked(apiClient.request);

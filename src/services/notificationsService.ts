@@ -2,8 +2,8 @@ import { getToken, requestPermission } from '../platform/push';
 import { actions, store } from '../store';
 import type { NotificationsState } from '../types';
 import { log } from '../utils/log';
-import { apiClient } from './apiClient';
-import type { QueryParams } from './queryString';
+import { apiClient } from './http/apiClient';
+import type { QueryParams } from './http/queryString';
 
 export const NOTIFICATIONS_POLL_MS = 30000;
 const FIRST_PAGE = { limit: 10, offset: 0 };

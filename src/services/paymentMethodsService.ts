@@ -1,6 +1,6 @@
 import { actions, store } from '../store';
 import type { BankCard } from '../types';
-import { apiClient } from './apiClient';
+import { apiClient } from './http/apiClient';
 
 interface BankCardsAnswer {
   cards?: BankCard[];

@@ -1,7 +1,7 @@
 import { actions, store } from '../store';
 import type { Post } from '../types';
-import { apiClient, type ApiResponse } from './apiClient';
-import type { QueryParams } from './queryString';
+import { apiClient, type ApiResponse } from './http/apiClient';
+import type { QueryParams } from './http/queryString';
 
 async function getPosts(params: QueryParams = {}): Promise<Post[]> {
   const response = await apiClient.request<Post[]>({ url: '/posts/list', params });

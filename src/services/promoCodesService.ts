@@ -1,7 +1,7 @@
 import { actions, store } from '../store';
 import type { PromoCode } from '../types';
-import { apiClient } from './apiClient';
-import type { QueryParams } from './queryString';
+import { apiClient } from './http/apiClient';
+import type { QueryParams } from './http/queryString';
 
 async function requestPromoCodes(params: QueryParams = {}): Promise<PromoCode[]> {
   const response = await apiClient.request<PromoCode[]>({ url: '/promocodes', params });

@@ -2,7 +2,7 @@ import { APP_VERSION, Config } from '../config';
 import { getDeviceInfo } from '../platform/device';
 import { actions, store } from '../store';
 import type { Session } from '../types';
-import { apiClient } from './apiClient';
+import { apiClient } from './http/apiClient';
 
 export interface DeviceData {
   version: string;

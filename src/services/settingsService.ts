@@ -1,6 +1,6 @@
 import { actions, store } from '../store';
 import type { ServerSettings } from '../types';
-import { apiClient } from './apiClient';
+import { apiClient } from './http/apiClient';
 
 function setSettings(settings: ServerSettings): void {
   store.dispatch(actions.setSettings(settings));

@@ -5,7 +5,7 @@ import { getCurrentPosition } from '../platform/location';
 import { getToken, requestPermission } from '../platform/push';
 import { actions, store } from '../store';
 import { autowashStationsService } from './autowashStationsService';
-import { carWashApiClient } from './carWashApiClient';
+import { carWashApiClient } from './http/carWashApiClient';
 import { faqService } from './faqService';
 import { notificationsService } from './notificationsService';
 import { paymentMethodsService } from './paymentMethodsService';

@@ -1,8 +1,8 @@
 import { Helpers, type GeoPoint } from '../../kit';
 import { getCurrentPosition } from '../platform/location';
 import { log } from '../utils/log';
-import { apiClient } from './apiClient';
-import type { QueryParams } from './queryString';
+import { apiClient } from './http/apiClient';
+import type { QueryParams } from './http/queryString';
 
 /** A catalogue record that can carry its distance from the customer. */
 export interface Located extends GeoPoint {

@@ -1,11 +1,11 @@
 import { getCurrentPosition, type Position } from '../platform/location';
 import { store } from '../store';
-import { apiClient } from './apiClient';
+import { apiClient } from './http/apiClient';
 import { autowashStationsService } from './autowashStationsService';
 import { DISTANCE_REFRESH_MS } from './stationDistances';
 import { stationsService } from './stationsService';
 
-jest.mock('./apiClient', () => ({ apiClient: { request: jest.fn() } }));
+jest.mock('./http/apiClient', () => ({ apiClient: { request: jest.fn() } }));
 jest.mock('../platform/location', () => ({ getCurrentPosition: jest.fn() }));
 
 const request = jest.mocked(apiClient.request);

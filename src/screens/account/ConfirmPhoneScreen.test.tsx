@@ -123,6 +123,17 @@ describe('phone confirmation', () => {
     expect(screen.getByTestId('confirm-submit').props.accessibilityState).toMatchObject({ busy: false });
   });
 
+  test('a session step that leaves the session signed out ends the waiting state with the sign-in alert', async () => {
+    service.phoneAuthCodeActivation.mockResolvedValueOnce(answer({ valid: true, auth: true, registered: true }));
+    service.init.mockResolvedValueOnce({ session: { exists: true, auth: false }, cards: [], profile: {} });
+    draw();
+    await typeCode('1234');
+    expect(service.init).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('Ошибка авторизации, попробуй позже или обратитесь в техподдержку');
+    expect(screen.getByTestId('confirm-submit').props.accessibilityState).toMatchObject({ busy: false });
+    expect(screen.getByTestId('confirm-resend').props.accessibilityState).toMatchObject({ busy: false });
+  });
+
   test('a failed activation says nothing and keeps the code for "Продолжить"', async () => {
     service.phoneAuthCodeActivation.mockRejectedValue(new Error('Network Error'));
     draw();

@@ -7,9 +7,10 @@ import { PrimaryBtn, ScreenHeader } from '../../components';
 import type { AuthStackParamList } from '../../navigation/types';
 import { alert } from '../../platform/alert';
 import { accountService, type PhoneCodeSendData } from '../../services/accountService';
-import { showErrorAlert } from '../../utils/errors';
+import { showErrorAlert } from '../../services/http/errorAlert';
 import { log } from '../../utils/log';
 import { TextWithLines } from './components/TextWithLines';
+import { LOGIN_ERROR } from './signInErrors';
 import { formatCountdown, holdSeconds, useCountdown } from './useCountdown';
 
 export const CODE_REFUSED = 'Код не подходит';
@@ -43,7 +44,12 @@ export function ConfirmPhoneScreen({ navigation, route }: Props) {
         if (result.registered) {
           // The signed-in session it stores swaps in the main stack, which ends this screen.
           try {
-            await accountService.init();
+            const { session } = await accountService.init();
+            if (!session.auth) {
+              busy.current = false;
+              setLoading(false);
+              alert(LOGIN_ERROR);
+            }
           } catch (failure) {
             log.warn('Session step after sign-in failed', failure instanceof Error ? failure.message : '');
             busy.current = false;

@@ -12,22 +12,15 @@ import { alert } from '../../platform/alert';
 import { Captcha, type CaptchaHandle } from '../../platform/captcha';
 import { accountService } from '../../services/accountService';
 import { useAppSelector } from '../../store';
-import { errorText, httpStatus } from '../../utils/errors';
 import { log } from '../../utils/log';
 import { openExternalLink } from '../../utils/openLink';
 import { PhoneInputWithCode } from './components/PhoneInputWithCode';
 import { TextWithLines } from './components/TextWithLines';
 import { phoneValidator, toServerPhone } from './phone';
-
-export const LOGIN_ERROR = 'Ошибка авторизации, попробуй позже или обратитесь в техподдержку';
+import { loginErrorTitle } from './signInErrors';
 
 const CONSENT_TEXT =
   'Продолжая авторизацию, вы согласны с условиями участия в программе лояльности Zelvoran  и даю согласие на обработку моих персональных данных на условиях, определенных в ';
-
-export function loginErrorTitle(error: unknown): string {
-  if (httpStatus(error) === 403) return 'Вы заблокированы в системе';
-  return errorText(error, LOGIN_ERROR);
-}
 
 type Props = StackScreenProps<AuthStackParamList, 'Login'>;
 

@@ -98,6 +98,26 @@ describe('profile, normal mode', () => {
     });
     expect(alert).toHaveBeenCalledWith('Неизвестная ошибка, попробуйте позже или обратитесь в техподдержку');
   });
+
+  test('a message sent as a text shows like a list; empty attributes empty the table with no alert', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const update = jest.spyOn(accountService, 'updateUserProfile');
+    draw(complete);
+    update.mockRejectedValueOnce(new ApiFailureFixture({ email: 'Неверный формат' }));
+    await act(async () => {
+      fireEvent.press(submit());
+    });
+    expect(screen.getByTestId('profile-email-error')).toHaveTextContent('Неверный формат');
+
+    scrollTo.mockClear();
+    update.mockRejectedValueOnce(new ApiFailureFixture({}));
+    await act(async () => {
+      fireEvent.press(submit());
+    });
+    expect(screen.queryByTestId('profile-email-error')).toBeNull();
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
 });
 
 describe('profile, completion mode', () => {

@@ -77,7 +77,8 @@ export function ProfileScreen({ navigation, route }: Props) {
         return;
       }
       setErrors(table);
-      const first = Object.keys(table)[0] as ProfileField;
+      const first = Object.keys(table)[0] as ProfileField | undefined;
+      if (first === undefined) return;
       const y = PROFILE_ROWS.includes(first) ? (rows.current[first] ?? 0) : 0;
       scroll.current?.scrollTo({ y, animated: true });
     }

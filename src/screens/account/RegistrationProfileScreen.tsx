@@ -7,9 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CheckBox, DateTimeInput, Input, Screen, SwitchButton, type InputProps } from '@kit';
 import { Actions, PrimaryBtn, ScreenHeader } from '../../components';
 import type { AuthStackParamList } from '../../navigation/types';
+import { alert } from '../../platform/alert';
 import { accountService } from '../../services/accountService';
-import { showErrorAlert } from '../../utils/errors';
+import { showErrorAlert } from '../../services/http/errorAlert';
 import { GENDER_ITEMS, type Gender } from './gender';
+import { LOGIN_ERROR } from './signInErrors';
 import {
   defaultValidator,
   emailValidator,
@@ -44,7 +46,11 @@ export function RegistrationProfileScreen({ route }: Props) {
     try {
       await accountService.registerUser(registrationBody(data, form, randomUUID));
       // The signed-in session it stores swaps in the main stack, which ends this screen.
-      await accountService.init();
+      const { session } = await accountService.init();
+      if (!session.auth) {
+        setLoading(false);
+        alert(LOGIN_ERROR);
+      }
     } catch (error) {
       setLoading(false);
       showErrorAlert(error);

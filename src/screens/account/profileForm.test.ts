@@ -104,8 +104,10 @@ describe('request bodies', () => {
 
   test.each([
     ['field messages', new ApiFailureFixture({ email: ['a', 'b'] }), { email: ['a', 'b'] }],
-    ['an empty record', new ApiFailureFixture({}), null],
+    ['a message given as a text', new ApiFailureFixture({ email: 'a' }), { email: ['a'] }],
+    ['an empty record, which empties the table', new ApiFailureFixture({}), {}],
     ['no attributes', new ApiFailureFixture(undefined), null],
+    ['a server failure, whatever its body', new ApiFailureFixture({}, 'Сбой', 500), null],
     ['no answer at all', new Error('Network Error'), null],
   ])('field errors from %s', (_name, error, table) => {
     expect(fieldErrors(error)).toEqual(table);

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { errorAttributes } from '../../services/apiClient';
+import { classifyProblem } from '../../services/http/problems';
 import type { UserProfile } from '../../types';
 import type { Gender } from './gender';
 
@@ -93,13 +93,12 @@ export const profileSaveBody = (form: ProfileForm) => ({
 });
 
 /**
- * The field messages of a failed save. An empty record counts as none: a failure that names no
- * field must still be reported, not swallowed by an empty error table.
+ * The field messages of a failed save, when the server refused it with `attributes`. An empty
+ * record counts: it empties the error table. Null means the failure is reported by the alert.
  */
 export function fieldErrors(error: unknown): ErrorTable | null {
-  const attributes = errorAttributes(error);
-  if (!attributes || Object.keys(attributes).length === 0) return null;
-  return attributes;
+  const problem = classifyProblem(error);
+  return problem.kind === 'rejected' && problem.attributes ? problem.attributes : null;
 }
 
 export interface RegistrationData {

@@ -1,8 +1,8 @@
 /** A failed request as the HTTP client rejects with it: the status and the server's error body. */
 export class ApiFailureFixture extends Error {
-  response: { status: number; data: { error: { message: string; attributes?: Record<string, string[]> } } };
+  response: { status: number; data: { error: { message: string; attributes?: unknown } } };
 
-  constructor(attributes: Record<string, string[]> | undefined, message = 'Проверьте поля', status = 422) {
+  constructor(attributes: unknown, message = 'Проверьте поля', status = 422) {
     super(`Request failed with status code ${status}`);
     this.response = { status, data: { error: { message, ...(attributes !== undefined && { attributes }) } } };
   }

@@ -10,7 +10,7 @@ import type { MainStackParamList } from '../../navigation/types';
 import { accountService } from '../../services/accountService';
 import { appService } from '../../services/appService';
 import { cardsService } from '../../services/cardsService';
-import { showErrorAlert } from '../../utils/errors';
+import { showErrorAlert } from '../../services/http/errorAlert';
 import { log } from '../../utils/log';
 
 export const NO_CARD_TEXT =

@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { apiClient, REQUEST_TIMEOUT_MS } from './apiClient';
+import { classifyProblem } from './problems';
 
 const BASE = 'http://localhost:8710/api/1.0';
 
@@ -31,6 +32,16 @@ const server = setupServer(
   http.post(`${BASE}/invalid`, () =>
     HttpResponse.json({ error: { message: 'Проверьте поля', attributes: { email: ['Неверный e-mail'] } } }, { status: 422 }),
   ),
+  http.get(`${BASE}/secrets`, () =>
+    HttpResponse.json({
+      exists: true,
+      token: 'tok-SECRET-1',
+      cards: [{ id: 7, qr: 'QR-SECRET-2', qr_number: 'QRN-SECRET-3', points: '120', owner: { pin: 'PIN-SECRET-4' } }],
+      settings: { app_key: 'KEY-SECRET-5', password: 'PWD-SECRET-6', captcha_token: 'CAP-SECRET-7', pin: null },
+    }),
+  ),
+  http.post(`${BASE}/secrets`, () => HttpResponse.json({ error: { message: 'Нет', token: 'tok-SECRET-8' } }, { status: 400 })),
+  http.get(`${BASE}/gone`, () => HttpResponse.error()),
   http.get(`${BASE}/slow`, async () => {
     await delay(300);
     return HttpResponse.json({});
@@ -138,20 +149,40 @@ describe('failures', () => {
     const error = await pending.catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
     expect((error as { response?: unknown }).response).toBeUndefined();
+    expect(classifyProblem(error).kind).toBe('cancelled');
+  });
+
+  test('a broken connection rejects without a response, as a lost answer', async () => {
+    const error = await apiClient.request({ url: '/gone' }).catch((e: unknown) => e);
+    expect((error as { response?: unknown }).response).toBeUndefined();
+    expect(classifyProblem(error).kind).toBe('noAnswer');
+  });
+
+  test("the failure line hides secret fields of the server's body", async () => {
+    await apiClient.request({ url: '/secrets', method: 'POST' }).catch(() => undefined);
+    const line = logged(errorLog);
+    expect(line).toContain('Нет');
+    expect(line).not.toContain('tok-SECRET-8');
   });
 });
 
 describe('with debug on', () => {
-  test('every request is logged with a running count, never with its body or secret headers', async () => {
+  const loadDebugClient = (): typeof apiClient => {
     let debugClient: typeof apiClient | undefined;
     jest.isolateModules(() => {
-      jest.doMock('../config', () => ({
-        ...jest.requireActual('../config'),
-        Config: { ...jest.requireActual('../config').Config, debug: true },
+      jest.doMock('../../config', () => ({
+        ...jest.requireActual('../../config'),
+        Config: { ...jest.requireActual('../../config').Config, debug: true },
       }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       debugClient = require('./apiClient').apiClient;
     });
-    await debugClient!.request({
+    return debugClient!;
+  };
+
+  test('every request is logged with a running count, never with its body or secret headers', async () => {
+    const debugClient = loadDebugClient();
+    await debugClient.request({
       url: '/echo',
       method: 'POST',
       data: { password: 'hunter2' },
@@ -164,5 +195,16 @@ describe('with debug on', () => {
     expect(lines).not.toContain('hunter2');
     expect(lines).not.toContain('s3cr3t');
     expect(lines).not.toContain('sid=abc');
+  });
+
+  test('answers are logged with the session token, card codes and credentials hidden at any depth', async () => {
+    const response = await loadDebugClient().request({ url: '/secrets' });
+    const lines = logged(infoLog);
+    expect(lines).toContain('Response:');
+    expect(lines).toContain('"points":"120"');
+    expect(lines).toContain('"pin":null');
+    expect(lines.match(/SECRET/g)).toBeNull();
+    // The caller still gets the whole answer.
+    expect(response.data).toMatchObject({ token: 'tok-SECRET-1', cards: [{ qr: 'QR-SECRET-2' }] });
   });
 });

@@ -1,8 +1,13 @@
-import axios, { type AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, {
+  type AxiosError,
+  type AxiosRequestConfig,
+  type AxiosRequestTransformer,
+  type AxiosResponse,
+} from 'axios';
 
-import { Config, fuelApiBase } from '../config';
-import { Helpers } from '../../kit';
-import { log } from '../utils/log';
+import { Config, fuelApiBase } from '../../config';
+import { Helpers } from '../../../kit';
+import { log } from '../../utils/log';
 import { buildQueryString, type QueryParams } from './queryString';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
@@ -26,6 +31,7 @@ export interface ApiResponse<T = unknown> {
   data: T;
 }
 
+/** The error body as the server means it; `classifyProblem` reads it, trusting none of its shapes. */
 export interface ApiErrorBody {
   error?: {
     message?: string;
@@ -42,6 +48,9 @@ export const REQUEST_TIMEOUT_MS = 30000;
 
 // Header values that must never reach the console.
 const SECRET_HEADERS = ['authorization', 'cookie'];
+// Body fields that must never reach the console: the session token, card codes, credentials, keys.
+const SECRET_FIELDS = new Set(['token', 'qr', 'qr_number', 'pin', 'password', 'captcha_token', 'app_key']);
+const HIDDEN = '[hidden]';
 
 let counter = 0;
 
@@ -56,10 +65,30 @@ export function joinUrl(base: string, path: string): string {
 function redactHeaders(headers: Record<string, string>): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
-    out[name] = SECRET_HEADERS.includes(name.toLowerCase()) ? '[hidden]' : value;
+    out[name] = SECRET_HEADERS.includes(name.toLowerCase()) ? HIDDEN : value;
   }
   return out;
 }
+
+/** A copy of an answer's body with the secret fields' values hidden, at any depth. */
+export function redactBody(body: unknown): unknown {
+  if (Array.isArray(body)) return body.map(redactBody);
+  if (body === null || typeof body !== 'object') return body;
+  const out: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(body)) {
+    out[name] = SECRET_FIELDS.has(name) && value !== null && value !== undefined ? HIDDEN : redactBody(value);
+  }
+  return out;
+}
+
+// axios's XHR transport (the phones and the browser) drops Content-Type from a request without a
+// body; the servers want it on every request, and a null body keeps it while sending nothing.
+const keepContentType: AxiosRequestTransformer = (data: unknown) => (data === undefined ? null : data);
+
+const transformRequest = (): AxiosRequestTransformer[] => {
+  const own = axios.defaults.transformRequest ?? [];
+  return [...(Array.isArray(own) ? own : [own]), keepContentType];
+};
 
 interface EffectiveOptions {
   url?: string;
@@ -84,20 +113,6 @@ const now = (): string => new Date().toISOString();
 export function errorSummary(error: unknown): { message: string; status?: number } {
   const e = error as ApiError | undefined;
   return { message: e?.message ?? String(error), status: e?.response?.status };
-}
-
-/** Reads the server's own message from a failed request, if it sent one. */
-export function errorMessage(error: unknown): string | undefined {
-  const body = (error as ApiError | undefined)?.response?.data as ApiErrorBody | undefined;
-  const message = body?.error?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
-
-/** Field errors of a failed form request, if the server sent any. */
-export function errorAttributes(error: unknown): Record<string, string[]> | undefined {
-  const body = (error as ApiError | undefined)?.response?.data as ApiErrorBody | undefined;
-  const attributes = body?.error?.attributes;
-  return attributes && typeof attributes === 'object' ? attributes : undefined;
 }
 
 async function request<T = unknown>(options: RequestOptions = {}): Promise<ApiResponse<T>> {
@@ -134,11 +149,12 @@ async function request<T = unknown>(options: RequestOptions = {}): Promise<ApiRe
   const { baseURL: _base, params: _params, url: _url, ...transport } = effective;
   const config: AxiosRequestConfig = {
     timeout: REQUEST_TIMEOUT_MS,
+    transformRequest: transformRequest(),
     ...transport,
     url: address,
     // The query string is already in the address, in the servers' own form.
     params: undefined,
-    data: data === undefined ? undefined : data,
+    data,
   };
 
   try {
@@ -150,13 +166,13 @@ async function request<T = unknown>(options: RequestOptions = {}): Promise<ApiRe
         '\nOptions:',
         printableOptions(effective),
         '\nResponse:',
-        response.data,
+        redactBody(response.data),
       );
     }
     return { status: response.status, headers: { ...response.headers }, data: response.data };
   } catch (error) {
     const axiosError = error as AxiosError;
-    log.error(logHead(options.url), now(), '\nError:', errorSummary(error), '\nResponse:', axiosError?.response?.data ?? '');
+    log.error(logHead(options.url), now(), '\nError:', errorSummary(error), '\nResponse:', redactBody(axiosError?.response?.data ?? ''));
     throw error;
   }
 }

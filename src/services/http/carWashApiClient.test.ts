@@ -1,4 +1,4 @@
-import { actions, store } from '../store';
+import { actions, store } from '../../store';
 import { apiClient } from './apiClient';
 import { carWashApiClient } from './carWashApiClient';
 

@@ -1,6 +1,6 @@
-import { carWashApiBase } from '../config';
+import { carWashApiBase } from '../../config';
 import { apiClient, type ApiResponse, type RequestOptions } from './apiClient';
-import { sessionService } from './sessionService';
+import { sessionService } from '../sessionService';
 
 // The car-wash server knows the customer by the session's token, not by the cookie.
 // Base and token are read for every request, so the first request after a sign-in carries the new token.

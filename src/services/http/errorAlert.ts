@@ -1,0 +1,13 @@
+import { alert } from '../../platform/alert';
+import { classifyProblem, problemMessage } from './problems';
+
+export const UNKNOWN_ERROR = 'Неизвестная ошибка, попробуй позже или обратитесь в техподдержку';
+
+/** The server's own message when it sent one, else the screen's fixed text. */
+export const errorText = (error: unknown, fallback: string = UNKNOWN_ERROR): string =>
+  problemMessage(classifyProblem(error)) ?? fallback;
+
+/** One system alert for a failed request. */
+export function showErrorAlert(error: unknown, fallback: string = UNKNOWN_ERROR): void {
+  alert(errorText(error, fallback));
+}
