@@ -25,3 +25,32 @@ export async function openExternalLink(url: unknown): Promise<boolean> {
     return false;
   }
 }
+
+// Schemes no page may hand to another app: the app's own links, scripts, and local or in-memory content.
+const REFUSED_APP_SCHEMES = ['zv', 'javascript', 'file', 'data', 'content', 'about', 'blob'];
+
+/** The scheme of an address, lower-cased, read as browsers do (tabs and line breaks dropped); '' for none. */
+export function schemeOf(url: string): string {
+  const match = /^([^:/?#]*):/.exec(url.replace(/[\t\n\r]/g, '').trim());
+  return match ? match[1].toLowerCase() : '';
+}
+
+/** Whether a payment page may hand an address to another app (a bank's app): any but the refused schemes. */
+export function isOpenableAppLink(url: string): boolean {
+  return !REFUSED_APP_SCHEMES.includes(schemeOf(url));
+}
+
+/** Hands an address to the app that takes it; a failure is only written to the console. */
+export async function openAppLink(url: string): Promise<boolean> {
+  if (!isOpenableAppLink(url)) {
+    log.warn('Refused to open an app link with a refused scheme');
+    return false;
+  }
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch (error) {
+    log.error(error);
+    return false;
+  }
+}
