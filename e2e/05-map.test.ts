@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Helpers } from '../kit/Helpers';
+import { project } from '../src/platform/map/mercator';
 import { FUEL_URL, screenshot, useHarness, startSignedIn } from './harness';
 
 interface SeedStation {
@@ -55,6 +56,20 @@ const chipChosen = async (page: Page, testId: string): Promise<boolean> =>
 
 const zoomOf = async (page: Page): Promise<number> =>
   Number(await page.getByTestId('map').getAttribute('data-zoom'));
+
+/** Where a place shows inside the map element, from the camera the map reports. */
+async function onMap(
+  page: Page,
+  place: { latitude: number; longitude: number },
+): Promise<{ x: number; y: number }> {
+  const map = page.getByTestId('map');
+  const box = await map.boundingBox();
+  const [latitude, longitude] = ((await map.getAttribute('data-center')) ?? '').split(',').map(Number);
+  const zoom = await zoomOf(page);
+  const p = project(place, zoom);
+  const c = project({ latitude, longitude }, zoom);
+  return { x: p.x - c.x + (box?.width ?? 0) / 2, y: p.y - c.y + (box?.height ?? 0) / 2 };
+}
 
 /** Markers drawn one by one plus the markers gathered in clusters. */
 async function markerTotals(
@@ -172,6 +187,16 @@ describe('map', () => {
     // The customer stands at it: 0 km is not shown.
     assert.equal(await page.getByTestId('station-distance').count(), 0);
     await screenshot(page, 'map-station');
+
+    // Zoomed out, the open station stands on its own and no cluster counts it again.
+    await zoomOut(page, 12, 120);
+    const totals = await markerTotals(page);
+    assert.ok((await page.getByTestId('marker-cluster').count()) > 0, 'clusters are drawn');
+    assert.deepEqual(
+      totals.stations.filter((id) => id === 101),
+      [101],
+    );
+    assert.equal(totals.total, all.length + 11, 'every place is counted once');
   });
 
   test('the filter sheet narrows the markers by fuel, pay method and service; "Сбросить" clears it', async () => {
@@ -276,6 +301,33 @@ describe('map', () => {
     await waitTop(page, 'sheet-cards', VIEW_HEIGHT - 316);
     await waitTop(page, 'sheet-main', VIEW_HEIGHT - 170);
     assert.equal(await top(page, 'map-filter'), 126);
+  });
+
+  test('the locate-me button brings the map to where the browser says the customer is', async () => {
+    const page = await openMap(AT_101);
+    const button = page.getByTestId('map-find-me');
+    // Just above the bonus-cards band, 16 from the right edge.
+    const box = await button.boundingBox();
+    assert.equal(Math.round((box?.x ?? 0) + (box?.width ?? 0)), 390 - 16);
+    assert.equal(Math.round((box?.y ?? 0) + (box?.height ?? 0)), VIEW_HEIGHT - 332);
+
+    // The customer drove across the city; the map still shows where the first fit put it.
+    await page.context().setGeolocation(AT_117);
+    const before = await onMap(page, AT_117);
+    assert.ok(Math.abs(before.x - 195) > 390, 'the new position is off the screen');
+    await button.click();
+    await page.waitForTimeout(900);
+
+    // Centred, at the zoom limit, in the part of the map that the sheets leave free.
+    assert.ok(Math.abs((await zoomOf(page)) - 17) < 0.01, 'at the zoom limit');
+    const at = await onMap(page, AT_117);
+    const mapBox = await page.getByTestId('map').boundingBox();
+    const freeMiddle = { x: 60 + (390 - 120) / 2, y: 220 + ((mapBox?.height ?? 0) - 220 - 360) / 2 };
+    assert.ok(
+      Math.abs(at.x - freeMiddle.x) < 1 && Math.abs(at.y - freeMiddle.y) < 1,
+      JSON.stringify({ at, freeMiddle }),
+    );
+    await screenshot(page, 'map-find-me');
   });
 
   test('distances and the nearest-first order follow the position the browser reports', async () => {

@@ -5,9 +5,9 @@ import type React from 'react';
 import { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { MapHandle } from '../../platform/map';
 import type { CarWashStation, Station } from '../../types';
 import { StationDescription, StationPayMethods, StationServices } from '../stations/components/StationParts';
+import { MapFindMe } from './components/MapFindMe';
 import type { MapSheetHandle } from './components/MapSheet';
 
 /** The location warning and the stories strip, sliding with `animatedStories` (1 shown, 0 hidden). */
@@ -21,13 +21,7 @@ export function MapPromoActionSlot(_props: { isMapMode: boolean }): React.ReactN
 }
 
 /** The locate-me button (`map-find-me`). */
-export function MapFindMeSlot(_props: {
-  isMapMode: boolean;
-  map: React.RefObject<MapHandle | null>;
-  mapPaddings: { top: number; bottom: number; left: number; right: number };
-}): React.ReactNode {
-  return null;
-}
+export const MapFindMeSlot = MapFindMe;
 
 /** The main sheet's content: nearest stations, fuel chips, posts. */
 export function MainSheetContent(): React.ReactNode {
