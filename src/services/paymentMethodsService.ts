@@ -1,6 +1,11 @@
+import { Platform } from 'react-native';
+
 import { actions, store } from '../store';
 import type { BankCard } from '../types';
 import { apiClient } from './http/apiClient';
+import type { QueryParams } from './http/queryString';
+import type { CardBindingStart } from './cardBinding';
+import { getPaymentCardIco, payMethodView, type PayMethodView } from './payMethodView';
 
 interface BankCardsAnswer {
   cards?: BankCard[];
@@ -27,4 +32,23 @@ async function deleteCard(id: BankCard['id']): Promise<unknown> {
   return response.data;
 }
 
-export const paymentMethodsService = { init: requestCards, requestCards, setCards, deleteCard };
+/** Starts a binding on the bank's page: GET "/bank-cards/init" with `query` as its query string. */
+async function initCreateCard(query: QueryParams): Promise<CardBindingStart> {
+  const response = await apiClient.request<CardBindingStart>({ url: '/bank-cards/init', params: query });
+  return response.data;
+}
+
+/** What the screens show of a method; a wallet method shows as this phone's own wallet. */
+function formatPayMethod(type: string | null | undefined, card: BankCard | null = null): PayMethodView {
+  return payMethodView(type, card, Platform.OS);
+}
+
+export const paymentMethodsService = {
+  init: requestCards,
+  requestCards,
+  setCards,
+  deleteCard,
+  initCreateCard,
+  formatPayMethod,
+  getPaymentCardIco,
+};
