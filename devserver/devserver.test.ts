@@ -132,7 +132,7 @@ describe('session', () => {
       phone: '79990000001',
       is_need_update_profile: false,
     });
-    expect(((await fuel('/bank-cards', { cookie })).data).cards).toHaveLength(1);
+    expect(((await fuel('/bank-cards', { cookie })).data).cards).toHaveLength(3);
   });
 });
 

@@ -6,6 +6,8 @@ import { seedFaq, seedPosts, seedSettings } from './seed/content';
 import { seedCustomers } from './seed/customers';
 import { seedStations } from './seed/stations';
 import type {
+  BindingOutcome,
+  CardBinding,
   CarWashSeed,
   Customer,
   DeviceData,
@@ -52,6 +54,10 @@ export interface DevState {
   catalogueSize: number;
   scripts: Script[];
   records: RecordedRequest[];
+  /** Bank-card bindings started by GET "/bank-cards/init", by the id in their page's address. */
+  cardBindings: Map<string, CardBinding>;
+  /** Set by the test control: binding pages report this outcome as soon as they load. */
+  bindingOutcome: BindingOutcome | null;
   /**
    * The cookie jar of the one device that jest's helper stands for: Node keeps no cookies,
    * so there the session rides on this instead of a Cookie header.
@@ -78,6 +84,8 @@ function fresh(): DevState {
     catalogueSize: 0,
     scripts: [],
     records: [],
+    cardBindings: new Map(),
+    bindingOutcome: null,
     jar: { sessionId: null },
   };
 }

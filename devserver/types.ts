@@ -103,6 +103,16 @@ export interface BankCard {
   name: string;
 }
 
+/** A binding of a bank card on the stand-in bank's page. */
+export interface CardBinding {
+  id: string;
+  phone: string;
+  /** Unset until the page reports the customer's choice. */
+  outcome?: BindingOutcome;
+}
+
+export type BindingOutcome = 'success' | 'failure';
+
 export interface BonusCard {
   id: string;
   name: string;

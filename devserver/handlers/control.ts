@@ -82,6 +82,18 @@ export function controlHandlers(api: Api): HttpHandler[] {
         return json(loginAs(phone, sessionIdOf(request, api.options), api.options.jar === true));
       }),
     ),
+    // Binding pages served from now on report this outcome by themselves; null brings the choice back.
+    http.post(at('/binding'), async ({ request }) =>
+      respond(request, async () => {
+        const body = await readBody(request);
+        const outcome = isRecord(body) ? body.outcome : undefined;
+        if (outcome !== 'success' && outcome !== 'failure' && outcome !== null) {
+          throw new ApiFailure(422, 'Неверный исход привязки', { outcome: ['success, failure или null'] });
+        }
+        state.bindingOutcome = outcome;
+        return json({ outcome });
+      }),
+    ),
     http.post(at('/catalogue'), async ({ request }) =>
       respond(request, async () => {
         const body = await readBody(request);

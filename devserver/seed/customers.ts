@@ -162,7 +162,11 @@ export function seedCustomers(now = Date.now()): Customer[] {
           qr_number: '907215',
         },
       ],
-      bankCards: [{ id: 501, type: 'visa', name: '4242' }],
+      bankCards: [
+        { id: 501, type: 'visa', name: '4242' },
+        { id: 502, type: 'mastercard', name: '5454' },
+        { id: 503, type: 'mir', name: '2200' },
+      ],
       notifications: notificationsOfFirst(now),
       promoCodes: promoCodesOfFirst(now),
     },
