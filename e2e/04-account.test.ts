@@ -12,6 +12,7 @@ import {
   readAlert,
   requestPaths,
   screenshot,
+  setPageVisible,
   useHarness,
   startSignedIn,
   waitForRequest,
@@ -285,6 +286,55 @@ describe('a customer without cards', () => {
     await shows(page, 'Вход');
     const paths = await requestPaths();
     assert.deepEqual(paths.slice(0, 2), ['DELETE /session', 'POST /session']);
+  });
+
+  // The customer's two polls: the cards every 20 s, the notifications every 30 s.
+  const POLL_WINDOW_MS = 30000;
+  const polls = async () =>
+    (await requestPaths()).filter((p) => p === 'GET /cards' || p === 'GET /notifications').sort();
+
+  async function openAddCardOnClock(): Promise<Page> {
+    const { page } = await h.newPage();
+    await page.clock.install();
+    await startSignedIn(page, NO_CARDS_PHONE);
+    await page.getByTestId('screen-add-card').waitFor();
+    await control.clearRequests();
+    return page;
+  }
+
+  async function waitForPolls(count: number): Promise<void> {
+    const deadline = Date.now() + 5000;
+    while ((await polls()).length < count) {
+      if (Date.now() > deadline) throw new Error(`fewer than ${count} poll requests`);
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  }
+
+  test('signing out with the header button stops the card and notification polls', async () => {
+    const page = await openAddCardOnClock();
+    await page.clock.runFor(POLL_WINDOW_MS);
+    await waitForPolls(2);
+    assert.deepEqual(await polls(), ['GET /cards', 'GET /notifications'], 'both polls run while signed in');
+
+    await page.getByTestId('header-back').click();
+    await page.getByTestId('screen-login').waitFor();
+    await control.clearRequests();
+    await page.clock.runFor(POLL_WINDOW_MS * 3);
+    await page.waitForTimeout(500);
+    assert.deepEqual(await polls(), [], 'no poll asks after the sign-out');
+  });
+
+  test('the polls rest while the app is in the background and read once on its return', async () => {
+    const page = await openAddCardOnClock();
+    await setPageVisible(page, false);
+    await page.clock.runFor(POLL_WINDOW_MS * 2);
+    await page.waitForTimeout(500);
+    assert.deepEqual(await polls(), [], 'nothing is read in the background');
+
+    await setPageVisible(page, true);
+    await waitForPolls(2);
+    await page.waitForTimeout(300);
+    assert.deepEqual(await polls(), ['GET /cards', 'GET /notifications'], 'one read of each on return');
   });
 
   test('a failed sign-out stays on the screen without a message', async () => {

@@ -8,3 +8,4 @@ export { PrimaryBtn } from './PrimaryBtn';
 export { ScreenHeader, type HeaderSlot, type HeaderSlotArgs, type ScreenHeaderProps } from './ScreenHeader';
 export { SmallButton, type SmallButtonProps } from './SmallButton';
 export { useAppTheme } from './useAppTheme';
+export { useSingleFlight, type SingleFlight } from './useSingleFlight';

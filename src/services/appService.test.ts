@@ -6,8 +6,10 @@ import { actions, store } from '../store';
 import { accountService } from './accountService';
 import { appService } from './appService';
 import { autowashStationsService } from './autowashStationsService';
-import { cardsService } from './cardsService';
-import { notificationsService } from './notificationsService';
+import { CARDS_POLL_INTERVAL_MS, cardsService } from './cardsService';
+import { NOTIFICATIONS_POLL_MS, notificationsService } from './notificationsService';
+import { paymentMethodsService } from './paymentMethodsService';
+import { promoCodesService } from './promoCodesService';
 import { stationsService } from './stationsService';
 
 jest.mock('../platform/location', () => ({ getCurrentPosition: jest.fn(), checkPermission: jest.fn() }));
@@ -28,6 +30,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  jest.useRealTimers();
   cardsService.stopPoll();
   notificationsService.stopPoll();
   stationsService.stopTimer();
@@ -125,5 +128,47 @@ describe('sign-out', () => {
     expect(state.notifications).toEqual({ notifications: [], not_read_count: 0 });
     expect(state.promoCodes).toEqual([]);
     expect(state.autowash.station).toBeNull();
+  });
+
+  // Each load of the previous customer's own data, answered only after the sign-out.
+  test.each<[string, string, () => Promise<unknown>, () => unknown]>([
+    ['bonus cards', '/cards', () => cardsService.requestCards(), () => store.getState().cards],
+    ['bank cards', '/bank-cards', () => paymentMethodsService.requestCards(), () => store.getState().wallet.cards],
+    ['promo codes', '/promocodes', () => promoCodesService.requestPromoCodes(), () => store.getState().promoCodes],
+    ['notifications', '/notifications', () => notificationsService.init(), () => store.getState().notifications.notifications],
+  ])('an answer of %s sent before the sign-out is dropped', async (_, path, load, slice) => {
+    mock.login(CUSTOMER_WITH_CARDS);
+    mock.script({ method: 'GET', path, delay: 50 });
+    const pending = load();
+    // The store's part of the sign-out, while the server's answer is still on its way.
+    appService.clearStore();
+    await expect(pending).resolves.toBeDefined();
+    expect(slice()).toEqual([]);
+  });
+
+  test('sign-out stops the card and notification polls; the next sign-in starts them again', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const polls = () => paths().filter((p) => p === 'GET /cards' || p === 'GET /notifications');
+    const signIn = async () => {
+      mock.login(CUSTOMER_WITH_CARDS);
+      await accountService.init();
+      await jest.advanceTimersByTimeAsync(0);
+      mock.clearRequests();
+    };
+    expect(CARDS_POLL_INTERVAL_MS).toBeLessThan(NOTIFICATIONS_POLL_MS);
+
+    await signIn();
+    await jest.advanceTimersByTimeAsync(NOTIFICATIONS_POLL_MS);
+    expect(polls()).toEqual(['GET /cards', 'GET /notifications']);
+
+    await accountService.authDestroy();
+    appService.clearStore();
+    mock.clearRequests();
+    await jest.advanceTimersByTimeAsync(NOTIFICATIONS_POLL_MS * 4);
+    expect(polls()).toEqual([]);
+
+    await signIn();
+    await jest.advanceTimersByTimeAsync(NOTIFICATIONS_POLL_MS);
+    expect(polls()).toEqual(['GET /cards', 'GET /notifications']);
   });
 });

@@ -6,6 +6,8 @@ import { autowashStationsService } from './autowashStationsService';
 import { cardsService } from './cardsService';
 import { getScreenDataByUrl } from './deepLinks';
 import { faqService } from './faqService';
+import { notificationsService } from './notificationsService';
+import { endSession } from './sessionGeneration';
 import { settingsService } from './settingsService';
 import { stationsService } from './stationsService';
 
@@ -21,7 +23,11 @@ async function init(): Promise<void> {
 
 // Sign-out: besides the account and its cards, the previous customer's own data goes too,
 // so the next customer on this phone never sees their bank cards, notifications or orders.
+// The customer's polls stop (the next sign-in starts them) and answers still on their way are dropped.
 function clearStore(): void {
+  endSession();
+  cardsService.stopPoll();
+  notificationsService.stopPoll();
   accountService.clearStore();
   cardsService.clearStore();
   store.dispatch(actions.clearWallet());

@@ -4,6 +4,7 @@ import { setupServer } from 'msw/node';
 import { actions, store } from '../store';
 import type { BonusCard } from '../types';
 import { cardsService, CARDS_POLL_INTERVAL_MS } from './cardsService';
+import { endSession } from './sessionGeneration';
 
 const BASE = 'http://localhost:8710/api/1.0';
 
@@ -86,6 +87,7 @@ describe('reading and polling the cards', () => {
 
   test('an answer that lands after sign-out cleared the cards is dropped', async () => {
     const pending = cardsService.requestCards({ withoutQR: true });
+    endSession();
     cardsService.clearStore();
     await pending;
     expect(store.getState().cards).toEqual([]);

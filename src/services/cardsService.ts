@@ -2,6 +2,8 @@ import { actions, store } from '../store';
 import type { BonusCard } from '../types';
 import { apiClient } from './http/apiClient';
 import { loadersService } from './loadersService';
+import { createPoll } from './poll';
+import { sameSession } from './sessionGeneration';
 import { log } from '../utils/log';
 
 export const CARDS_POLL_INTERVAL_MS = 20000;
@@ -22,37 +24,43 @@ export interface RequestCardsParams {
   [field: string]: string | number | boolean | undefined;
 }
 
-let pollTimer: ReturnType<typeof setInterval> | null = null;
-// Moves on each sign-out, so an answer to a request sent for the previous customer is never stored.
-let generation = 0;
-
 function setCards(cards: BonusCard[]): void {
   store.dispatch(actions.setCards(cards));
 }
 
 function clearStore(): void {
-  generation += 1;
   store.dispatch(actions.clearCards());
 }
 
-async function requestCards(params: RequestCardsParams = {}): Promise<BonusCard[]> {
-  const sentIn = generation;
+async function readCards(params: RequestCardsParams): Promise<BonusCard[]> {
   const response = await apiClient.request<BonusCard[]>({ url: '/cards', params: { ...params, theme: 'light' } });
-  const cards = Array.isArray(response.data) ? response.data : [];
-  if (sentIn === generation) {
+  return Array.isArray(response.data) ? response.data : [];
+}
+
+async function requestCards(params: RequestCardsParams = {}): Promise<BonusCard[]> {
+  const current = sameSession();
+  const cards = await readCards(params);
+  if (current()) {
     setCards(cards);
     if (params.withoutQR !== true) loadersService.setLoader('cards', false);
   }
   return cards;
 }
 
+// The poll asks without QR pictures; the merge of the list keeps the ones stored before.
+const poll = createPoll({
+  intervalMs: CARDS_POLL_INTERVAL_MS,
+  read: () => readCards({ withoutQR: true }),
+  apply: setCards,
+});
+
 async function requestCardQr(id: BonusCard['id']): Promise<CardQr> {
-  const sentIn = generation;
+  const current = sameSession();
   const response = await apiClient.request<CardQr>({
     url: `/cards/${encodeURIComponent(String(id))}/qr`,
     params: { theme: 'light' },
   });
-  if (sentIn === generation) store.dispatch(actions.setCard(id, response.data ?? {}));
+  if (current()) store.dispatch(actions.setCard(id, response.data ?? {}));
   return response.data;
 }
 
@@ -97,22 +105,15 @@ async function requestCardsTransaction(id: BonusCard['id'], from: string, to: st
   return Array.isArray(response.data) ? response.data : [];
 }
 
-function startPoll(): void {
-  if (pollTimer !== null) clearInterval(pollTimer);
-  pollTimer = setInterval(() => {
-    requestCards({ withoutQR: true }).catch(() => undefined);
-  }, CARDS_POLL_INTERVAL_MS);
-}
-
+/** Restarts the poll, then reads the whole list; the poll goes on whether that read succeeds or not. */
 async function init(): Promise<BonusCard[]> {
-  startPoll();
+  poll.start();
   return requestCards();
 }
 
-/** Stops the poll; the app never needs it, tests do. */
+/** Sign-out stops the poll; the next sign-in's `init` starts it again. */
 function stopPoll(): void {
-  if (pollTimer !== null) clearInterval(pollTimer);
-  pollTimer = null;
+  poll.stop();
 }
 
 export const cardsService = {

@@ -4,13 +4,10 @@ import type { NotificationsState } from '../types';
 import { log } from '../utils/log';
 import { apiClient } from './http/apiClient';
 import type { QueryParams } from './http/queryString';
+import { createPoll } from './poll';
 
 export const NOTIFICATIONS_POLL_MS = 30000;
 const FIRST_PAGE = { limit: 10, offset: 0 };
-
-let pollTimer: ReturnType<typeof setInterval> | null = null;
-// Moves with every start: answers of a replaced poll are never stored.
-let pollGeneration = 0;
 
 function setNotifications(answer: NotificationsState): void {
   store.dispatch(actions.setNotifications(answer));
@@ -57,16 +54,16 @@ async function registerDevice(onToken?: (token: string) => void): Promise<void> 
   }
 }
 
-async function readFirstPage(generation: number): Promise<NotificationsState> {
-  const answer = await getNotifications({ ...FIRST_PAGE });
-  if (generation === pollGeneration) setNotifications(answer);
-  return answer;
-}
+// One poll of the first page: answers of a replaced or stopped run are never stored.
+const poll = createPoll({
+  intervalMs: NOTIFICATIONS_POLL_MS,
+  read: () => getNotifications({ ...FIRST_PAGE }),
+  apply: setNotifications,
+});
 
-/** Stops the poll; the app never needs it, tests do. */
+/** Sign-out stops the poll; the next sign-in's `init` starts it again. */
 function stopPoll(): void {
-  if (pollTimer !== null) clearInterval(pollTimer);
-  pollTimer = null;
+  poll.stop();
 }
 
 /**
@@ -78,13 +75,8 @@ function init(): Promise<NotificationsState> {
     setPushToken(token).catch(() => undefined);
   });
 
-  stopPoll();
-  const generation = ++pollGeneration;
-  pollTimer = setInterval(() => {
-    readFirstPage(generation).catch(() => undefined);
-  }, NOTIFICATIONS_POLL_MS);
-
-  return readFirstPage(generation);
+  poll.start();
+  return poll.tick();
 }
 
 export const notificationsService = {

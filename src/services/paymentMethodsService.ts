@@ -6,6 +6,7 @@ import { apiClient } from './http/apiClient';
 import type { QueryParams } from './http/queryString';
 import type { CardBindingStart } from './cardBinding';
 import { getPaymentCardIco, payMethodView, type PayMethodView } from './payMethodView';
+import { sameSession } from './sessionGeneration';
 
 interface BankCardsAnswer {
   cards?: BankCard[];
@@ -17,9 +18,10 @@ function setCards(cards: BankCard[]): void {
 
 // The screens walk the wallet's list, so an answer without one counts as no cards.
 async function requestCards(): Promise<BankCard[]> {
+  const current = sameSession();
   const response = await apiClient.request<BankCardsAnswer>({ url: '/bank-cards' });
   const cards = Array.isArray(response.data?.cards) ? response.data.cards : [];
-  setCards(cards);
+  if (current()) setCards(cards);
   return cards;
 }
 

@@ -3,6 +3,7 @@ import { getCurrentPosition } from '../platform/location';
 import { log } from '../utils/log';
 import { apiClient } from './http/apiClient';
 import type { QueryParams } from './http/queryString';
+import { createPoll } from './poll';
 
 /** A catalogue record that can carry its distance from the customer. */
 export interface Located extends GeoPoint {
@@ -88,7 +89,6 @@ export interface DistanceCatalogue<T> {
 export function createDistanceCatalogue<T extends Located>(
   options: CatalogueOptions<T>,
 ): DistanceCatalogue<T> {
-  let timer: ReturnType<typeof setInterval> | null = null;
   // Moves with every fetched answer: the fix of an older answer must not overwrite a newer list.
   let fetched = 0;
 
@@ -106,22 +106,25 @@ export function createDistanceCatalogue<T extends Located>(
     return list;
   }
 
-  function refresh(): void {
-    const base = options.read();
-    void locateAndSort(base).then((sorted) => {
+  // Only a position fix each tick: the catalogue itself is not fetched again.
+  const timer = createPoll({
+    intervalMs: DISTANCE_REFRESH_MS,
+    read: async () => {
+      const base = options.read();
+      return { base, sorted: await locateAndSort(base) };
+    },
+    apply: ({ base, sorted }) => {
       // A list stored while this fix was pending is newer than the one re-sorted here.
       if (sorted && options.read() === base) options.write(sorted);
-    });
-  }
+    },
+  });
 
   function stopTimer(): void {
-    if (timer !== null) clearInterval(timer);
-    timer = null;
+    timer.stop();
   }
 
   function init(): Promise<T[]> {
-    stopTimer();
-    timer = setInterval(refresh, DISTANCE_REFRESH_MS);
+    timer.start();
     return request();
   }
 

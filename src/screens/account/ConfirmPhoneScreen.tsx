@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button, CodeInput, Screen } from '@kit';
-import { PrimaryBtn, ScreenHeader } from '../../components';
+import { PrimaryBtn, ScreenHeader, useSingleFlight } from '../../components';
 import type { AuthStackParamList } from '../../navigation/types';
 import { alert } from '../../platform/alert';
 import { accountService, type PhoneCodeSendData } from '../../services/accountService';
@@ -26,18 +26,14 @@ export function ConfirmPhoneScreen({ navigation, route }: Props) {
   const [sendData, setSendData] = useState<PhoneCodeSendData>(route.params.sendData);
   const [code, setCode] = useState('');
   const [error, setError] = useState(false);
-  const [loading, setLoading] = useState(false);
-  // One request at a time, also when the last digit arrives while one is under way.
-  const busy = useRef(false);
+  // One request at a time for both buttons, also when the last digit arrives while one is under way.
+  const { busy: loading, run } = useSingleFlight();
   const countdown = useCountdown(holdSeconds(sendData.holdTime), sendData);
 
   const call = isCall(sendData);
   const length = Number(sendData.length) || 0;
 
-  const activate = async (value: string) => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
+  const sendActivation = async (value: string) => {
     try {
       const result = await accountService.phoneAuthCodeActivation(phone, value);
       if (result.valid && result.auth) {
@@ -45,25 +41,15 @@ export function ConfirmPhoneScreen({ navigation, route }: Props) {
           // The signed-in session it stores swaps in the main stack, which ends this screen.
           try {
             const { session } = await accountService.init();
-            if (!session.auth) {
-              busy.current = false;
-              setLoading(false);
-              alert(LOGIN_ERROR);
-            }
+            if (!session.auth) alert(LOGIN_ERROR);
           } catch (failure) {
             log.warn('Session step after sign-in failed', failure instanceof Error ? failure.message : '');
-            busy.current = false;
-            setLoading(false);
           }
           return;
         }
-        busy.current = false;
-        setLoading(false);
         navigation.navigate('RegistrationProfile', { data: { phone } });
         return;
       }
-      busy.current = false;
-      setLoading(false);
       if (Number(result.attempts) === 0) {
         navigation.goBack();
         alert(ATTEMPTS_EXHAUSTED);
@@ -74,10 +60,10 @@ export function ConfirmPhoneScreen({ navigation, route }: Props) {
     } catch (failure) {
       // The code stays, so "Продолжить" can send it again.
       log.info('Code activation failed', failure instanceof Error ? failure.message : '');
-      busy.current = false;
-      setLoading(false);
     }
   };
+
+  const activate = (value: string) => run(() => sendActivation(value));
 
   const onChange = (text: string) => {
     if (error) setError(false);
@@ -85,21 +71,16 @@ export function ConfirmPhoneScreen({ navigation, route }: Props) {
     if (text.length > 0 && text.length === length) void activate(text);
   };
 
-  const resend = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    try {
-      const next = await accountService.phoneAuthCode(phone);
-      setCode('');
-      setSendData(next);
-    } catch (failure) {
-      showErrorAlert(failure);
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
-  };
+  const resend = () =>
+    run(async () => {
+      try {
+        const next = await accountService.phoneAuthCode(phone);
+        setCode('');
+        setSendData(next);
+      } catch (failure) {
+        showErrorAlert(failure);
+      }
+    });
 
   const title = call
     ? `Введите последнии ${length} цифры номера с которого вам поступил звонок`

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Input, Screen, Svg, Title } from '@kit';
 import { PinIcon } from '../../assets/icons';
-import { Actions, PrimaryBtn, ScreenHeader } from '../../components';
+import { Actions, PrimaryBtn, ScreenHeader, useSingleFlight } from '../../components';
 import type { MainStackParamList } from '../../navigation/types';
 import { accountService } from '../../services/accountService';
 import { appService } from '../../services/appService';
@@ -34,8 +34,8 @@ export function AddCardScreen({ navigation, route }: Props) {
   const [pin, setPin] = useState('');
   const [numberValid, setNumberValid] = useState(false);
   const [pinValid, setPinValid] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  // One request at a time for the three actions of the screen.
+  const { busy, run: send } = useSingleFlight();
   const numberRef = useRef<TextInput>(null);
   const pinRef = useRef<TextInput>(null);
 
@@ -45,20 +45,8 @@ export function AddCardScreen({ navigation, route }: Props) {
     Keyboard.dismiss();
   };
 
-  // One request at a time for the three actions of the screen.
-  const run = async (action: () => Promise<void>, onFailure: (error: unknown) => void) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await action();
-    } catch (error) {
-      onFailure(error);
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
+  const run = (action: () => Promise<void>, onFailure: (error: unknown) => void) =>
+    send(() => action().catch(onFailure));
 
   const addCard = () =>
     run(async () => {

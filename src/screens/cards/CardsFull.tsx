@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, {
   Easing,
@@ -12,6 +12,7 @@ import Animated, {
 
 import { Button, Slider, Svg, Touchable } from '@kit';
 import { BonusPointsIcon, CloseIcon, WordmarkLogo } from '../../assets/icons';
+import { useSingleFlight } from '../../components';
 import type { MainStackParamList } from '../../navigation/types';
 import { cardsService } from '../../services/cardsService';
 import { useAppSelector } from '../../store';
@@ -36,23 +37,6 @@ export function currentCardIndex(cards: readonly BonusCard[], indexCard: number)
   return indexCard >= 0 && indexCard < cards.length ? indexCard : 0;
 }
 
-/** Runs `task` unless the same guard is busy; the guard is a ref so two taps in one frame send once. */
-function useBusy(): [boolean, (task: () => Promise<unknown>) => void] {
-  const running = useRef(0);
-  const [busy, setBusy] = useState(false);
-  const run = useCallback((task: () => Promise<unknown>) => {
-    running.current += 1;
-    setBusy(true);
-    task()
-      .catch(() => undefined)
-      .finally(() => {
-        running.current -= 1;
-        if (running.current === 0) setBusy(false);
-      });
-  }, []);
-  return [busy, run];
-}
-
 /** The full card view of the cards sheet: large faces, the code panel and the card's actions. */
 export const CardsFull = memo(function CardsFull({ indexCard, onCardSelected, onCloseCard }: CardsFullProps) {
   const cards = useAppSelector((state) => state.cards);
@@ -67,13 +51,13 @@ export const CardsFull = memo(function CardsFull({ indexCard, onCardSelected, on
   const cardId = card?.id;
   const active = Boolean(card?.enabled);
 
-  const [refreshing, runRefresh] = useBusy();
-  const [changingStatus, runStatusChange] = useBusy();
-  const statusRequest = useRef(false);
+  const { busy: refreshing, run: runRefresh } = useSingleFlight();
+  const { busy: changingStatus, run: runStatusChange } = useSingleFlight();
 
+  // One code request per card: a card that becomes current while another card's request runs gets its own.
   const refreshCode = useCallback(() => {
     if (cardId === undefined) return;
-    runRefresh(() => cardsService.requestCardQr(cardId));
+    void runRefresh(() => cardsService.requestCardQr(cardId).catch(() => undefined), String(cardId));
   }, [cardId, runRefresh]);
 
   // A fresh code whenever the code is shown: on opening, and for each card it is shown for.
@@ -88,14 +72,10 @@ export const CardsFull = memo(function CardsFull({ indexCard, onCardSelected, on
     if (reached !== index) onCardSelected?.(reached);
   };
 
+  // The outcome shows through the store; a failure only ends the spinner.
   const changeStatus = (status: boolean) => {
-    if (!card || statusRequest.current) return;
-    statusRequest.current = true;
-    runStatusChange(() =>
-      cardsService.updateStatusCard(card.id, status).finally(() => {
-        statusRequest.current = false;
-      }),
-    );
+    if (!card) return;
+    void runStatusChange(() => cardsService.updateStatusCard(card.id, status).catch(() => undefined));
   };
 
   const code = useSharedValue(0);
