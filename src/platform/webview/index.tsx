@@ -25,8 +25,13 @@ export const PaymentWebView = function PaymentWebView({
   testID = DEFAULT_WEBVIEW_TEST_ID,
 }: PaymentWebViewProps) {
   const openedOrigin = useMemo(() => originOf(url), [url]);
+  // Android does not ask about the address it is given, only about the loads that follow.
+  const allowed = useMemo(
+    () => openedOrigin !== null && (onShouldStartLoad ? onShouldStartLoad({ url }) : true),
+    [url, openedOrigin, onShouldStartLoad],
+  );
 
-  if (openedOrigin === null) return <View style={style} testID={testID} />;
+  if (!allowed) return <View style={style} testID={testID} />;
 
   const shouldStart = (request: ShouldStartLoadRequest) => {
     // The filter sees every address, so it can hand app links to their apps; only web pages load.

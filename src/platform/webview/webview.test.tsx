@@ -34,6 +34,7 @@ describe('the phone view', () => {
       ].map(shouldStart),
     ).toEqual([true, false, false, false, true]);
     expect(filter.mock.calls.map(([request]) => request)).toEqual([
+      { url: PAGE },
       { url: 'https://bank.example/3ds' },
       { url: 'https://blocked.example' },
       { url: 'sberpay://pay' },
@@ -69,8 +70,9 @@ describe('the phone view', () => {
     expect(events).toEqual(['error net::ERR', 'end']);
   });
 
-  test('an address that is no web page opens nothing', () => {
+  test('an address that is no web page, or that the filter refuses, opens nothing', () => {
     render(<PaymentWebView url="file:///data/page.html" />);
+    render(<PaymentWebView url={PAGE} onShouldStartLoad={({ url }) => url !== PAGE} />);
     expect(mockWebView).not.toHaveBeenCalled();
   });
 });
