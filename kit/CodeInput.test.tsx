@@ -50,14 +50,28 @@ describe('CodeInput cells', () => {
 });
 
 describe('CodeInput input', () => {
-  test('the hidden number-pad input takes at most maxLength characters and reports every change', () => {
+  test('the hidden number-pad input reports every change', () => {
     const onChange = jest.fn();
     draw({ onChange, maxLength: 6, autoFocus: true });
     const input = screen.getByTestId('code');
-    expect(input.props).toMatchObject({ maxLength: 6, keyboardType: 'number-pad', caretHidden: true, autoFocus: true });
+    expect(input.props).toMatchObject({ keyboardType: 'number-pad', caretHidden: true, autoFocus: true });
     expect(StyleSheet.flatten(input.props.style).opacity).toBe(0);
     fireEvent.changeText(input, '12');
     expect(onChange).toHaveBeenCalledWith('12');
+  });
+
+  // Letters would be sent as a code and cost a try; a pasted message keeps its code.
+  test.each([
+    ['ab1a', 4, '1'],
+    ['Ваш код: 1234', 4, '1234'],
+    ['12 34', 4, '1234'],
+    ['1234567', 6, '123456'],
+    ['код', 4, ''],
+  ])('typed or pasted %j into %d cells reports %j', (text, maxLength, reported) => {
+    const onChange = jest.fn();
+    draw({ onChange, maxLength });
+    fireEvent.changeText(screen.getByTestId('code'), text);
+    expect(onChange).toHaveBeenCalledWith(reported);
   });
 
   test('read-only: no input at all, the cells only show the value', () => {

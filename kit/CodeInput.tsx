@@ -26,6 +26,9 @@ export type CodeInputProps = Omit<TextInputProps, 'value' | 'onChange' | 'onChan
   styleCodeItemUnderscore?: StyleProp<ViewStyle>;
 };
 
+/** What the field keeps of a typed, pasted or autofilled text: its digits, up to the number of cells. */
+export const codeDigits = (text: string, maxLength: number): string => text.replace(/\D/g, '').slice(0, maxLength);
+
 const cover: ViewStyle = { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 };
 // The browser draws its own focus ring and caret colour; the field is invisible anyway.
 const webReset = (Platform.OS === 'web' ? { outlineStyle: 'none', caretColor: 'transparent' } : {}) as TextStyle;
@@ -117,8 +120,8 @@ export const CodeInput = memo(function CodeInput({
           value={value}
           keyboardType="number-pad"
           caretHidden
-          maxLength={maxLength}
-          onChangeText={onChange}
+          // No maxLength on the input: it would cut a pasted "Ваш код: 1234" before its digits.
+          onChangeText={(text) => onChange?.(codeDigits(text, maxLength))}
           textContentType="oneTimeCode"
           autoComplete="sms-otp"
           underlineColorAndroid="transparent"

@@ -151,7 +151,8 @@ describe('phone confirmation', () => {
     });
     expect(service.phoneAuthCode).toHaveBeenCalledWith(PHONE);
     expect(screen.getByText('Введите последнии 6 цифры номера с которого вам поступил звонок')).toBeTruthy();
-    expect(screen.getByTestId('code-input').props.maxLength).toBe(6);
+    expect(screen.getByTestId('code-input-cell-5')).toBeTruthy();
+    expect(screen.queryByTestId('code-input-cell-6')).toBeNull();
     expect(screen.getByText('00:30')).toBeTruthy();
   });
 

@@ -45,6 +45,24 @@ describe('add-card rules', () => {
   });
 });
 
+describe('add-card fields', () => {
+  // Letters are no part of a card number or PIN; a pasted number keeps its digits.
+  test.each([
+    ['card-number-input', '30a01b60', '300160'],
+    ['card-number-input', '300 160', '300160'],
+    ['card-number-input', '3001607', '300160'],
+    ['card-pin-input', 'pin 48-21', '4821'],
+  ])('%s keeps %j as %j', (id, typed, kept) => {
+    draw({ regMode: false });
+    fireEvent.changeText(screen.getByTestId(id), typed);
+    expect(screen.getByTestId(id).props.value).toBe(kept);
+  });
+
+  test('letters do not make a number or a PIN valid', () => {
+    expect([numberValidator('abcde'), pinValidator('ab')]).toEqual([false, false]);
+  });
+});
+
 describe('add-card screen', () => {
   test('ordinary mode has no registration parts and its header button goes back', () => {
     draw({ regMode: false });

@@ -16,9 +16,13 @@ import { log } from '../../utils/log';
 export const NO_CARD_TEXT =
   'Что бы полноценно использовать это приложение, вам нужна бонусная карта, получить вы ее можете на любой АЗС сети Zelvoran или выпустить виртуальную';
 
-/** 5 or 6 characters; the field takes no more than 6. */
-export const numberValidator = (text: string): boolean => text.length > 4;
-export const pinValidator = (text: string): boolean => text.length > 1;
+/** Both fields keep only digits; the number at most 6 (cut here, so a pasted "300 160" keeps its digits). */
+export const cardNumberText = (text: string): string => text.replace(/\D/g, '').slice(0, 6);
+export const pinText = (text: string): string => text.replace(/\D/g, '');
+
+/** 5 or 6 digits. */
+export const numberValidator = (text: string): boolean => cardNumberText(text).length > 4;
+export const pinValidator = (text: string): boolean => pinText(text).length > 1;
 
 /** Opened without params it is the first screen of a customer without cards. */
 export const isRegMode = (params: MainStackParamList['AddCard']): boolean =>
@@ -89,10 +93,9 @@ export function AddCardScreen({ navigation, route }: Props) {
             label="Номер карты"
             placeholder="00000"
             keyboardType="number-pad"
-            maxLength={6}
             returnKeyType="next"
             value={number}
-            onChange={setNumber}
+            onChange={(text) => setNumber(cardNumberText(text))}
             validator={numberValidator}
             onValidate={(verdict) => setNumberValid(verdict === true)}
             onSubmitEditing={() => pinRef.current?.focus()}
@@ -108,7 +111,7 @@ export function AddCardScreen({ navigation, route }: Props) {
             autoComplete="password"
             textContentType="password"
             value={pin}
-            onChange={setPin}
+            onChange={(text) => setPin(pinText(text))}
             validator={pinValidator}
             onValidate={(verdict) => setPinValid(verdict === true)}
             style={styles.item}
