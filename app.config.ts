@@ -35,7 +35,8 @@ const config: ExpoConfig = {
     // The position is read only while the app is open.
     blockedPermissions: ['android.permission.ACCESS_BACKGROUND_LOCATION'],
   },
-  web: { bundler: 'metro', output: 'single' },
+  // The page's language: the interface is Russian.
+  web: { bundler: 'metro', output: 'single', lang: 'ru' },
   plugins: [
     ['expo-splash-screen', { backgroundColor: '#000000' }],
     [

@@ -2,7 +2,8 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { captchaPage } from './page';
+import { isOpeningTap } from './openingTap';
+import { captchaPage, type CaptchaPageMessage } from './page';
 import { CaptchaError, type CaptchaHandle, type CaptchaProps } from './types';
 
 export { CaptchaError, type CaptchaHandle, type CaptchaProps };
@@ -16,17 +17,19 @@ interface Pending {
 export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(props, ref) {
   const [visible, setVisible] = useState(false);
   const pending = useRef<Pending | null>(null);
+  const shownAt = useRef(0);
 
   useImperativeHandle(ref, () => ({
     getToken: () =>
       new Promise<string>((resolve, reject) => {
         pending.current = { resolve, reject };
+        shownAt.current = Date.now();
         setVisible(true);
       }),
   }));
 
   const onMessage = (event: WebViewMessageEvent) => {
-    let message: { type?: string; token?: string; error?: string };
+    let message: Partial<CaptchaPageMessage>;
     try {
       message = JSON.parse(event.nativeEvent.data);
     } catch {
@@ -42,6 +45,8 @@ export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(
       setVisible(false);
       props.onError?.(message.error);
       current?.reject(new CaptchaError(message.error));
+    } else if (message.type === 'outside') {
+      tapOutside();
     }
   };
 
@@ -50,14 +55,18 @@ export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(
     pending.current = null;
     setVisible(false);
   };
+  const tapOutside = () => {
+    if (!isOpeningTap(shownAt.current)) close();
+  };
 
   return (
     <Modal transparent visible={visible} onRequestClose={close} animationType="fade">
-      <Pressable style={styles.backdrop} onPress={close}>
+      <Pressable testID="captcha-backdrop" style={styles.backdrop} onPress={tapOutside}>
         {visible ? (
           <WebView
             style={styles.web}
             originWhitelist={['*']}
+            testID="captcha-webview"
             source={{ html: captchaPage(props), baseUrl: props.baseUrl }}
             onMessage={onMessage}
             javaScriptEnabled

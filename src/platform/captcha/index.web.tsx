@@ -8,6 +8,7 @@ import {
   type CaptchaHandle,
   type CaptchaProps,
 } from './types';
+import { isRepeatClick } from './openingTap';
 
 import { pageOverlay } from '../pageOverlay';
 
@@ -104,7 +105,13 @@ export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(
   if (!visible) return null;
   return (
     <View style={styles.overlay} testID="captcha-modal">
-      <Pressable testID="captcha-backdrop" style={StyleSheet.absoluteFill} onPress={close} />
+      <Pressable
+        testID="captcha-backdrop"
+        style={StyleSheet.absoluteFill}
+        onPress={(event) => {
+          if (!isRepeatClick(event)) close();
+        }}
+      />
       <View style={styles.box}>
         <div ref={container} data-testid="captcha-widget" />
       </View>

@@ -1,5 +1,13 @@
 import { CAPTCHA_CALLBACK, captchaScriptSrc, type CaptchaProps } from './types';
 
+/** What the page posts to the app. */
+export type CaptchaPageMessage =
+  | { type: 'token'; token: string }
+  | { type: 'expired' }
+  | { type: 'error'; error: string }
+  // A tap on the page's empty backdrop: the web view covers the modal's own, so the page reports it.
+  | { type: 'outside' };
+
 const json = (value: unknown): string => JSON.stringify(value).replace(/</g, '\\u003c');
 
 /** The page the phones load in a web view: it renders the challenge and posts the outcome back. */
@@ -15,7 +23,12 @@ window.${CAPTCHA_CALLBACK}=function(){
     'expired-callback':function(){post({type:'expired'});},
     'error-callback':function(e){post({type:'error',error:String(e||'error')});}});
 };
+function scriptFailed(){post({type:'error',error:'captcha script failed to load'});}
+// Only the bare page counts as outside: the widget and the challenge's own layers are not.
+document.addEventListener('click',function(e){
+  if(e.target===document.body||e.target===document.documentElement)post({type:'outside'});
+});
 </script>
-<script src=${json(captchaScriptSrc(scriptUrl, lang))} async defer></script>
+<script src=${json(captchaScriptSrc(scriptUrl, lang))} async defer onerror="scriptFailed()"></script>
 </head><body><div id="captcha"></div></body></html>`;
 }

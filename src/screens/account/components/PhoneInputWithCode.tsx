@@ -1,26 +1,30 @@
-import { StyleSheet, Text, View } from 'react-native';
-import MaskInput, { type Mask } from 'react-native-mask-input';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Input, type CustomInputProps, type InputProps } from '@kit';
+import { formatPhone, phoneDigits } from '../phone';
 
-const digit = /\d/;
-// "### ### ## ##": ten digits after the fixed +7.
-export const PHONE_MASK: Mask = [digit, digit, digit, ' ', digit, digit, digit, ' ', digit, digit, ' ', digit, digit];
-
-function PhoneMaskedInput({ style, onChangeText, ...rest }: CustomInputProps) {
+// The mask is applied here rather than by a masked input, so that a number with its country code
+// is read whole before it is cut to ten digits.
+function PhoneMaskedInput({ style, value, onChangeText, mask: _mask, ...rest }: CustomInputProps) {
   const flat = StyleSheet.flatten(style) ?? {};
-  const { paddingHorizontal: _p, ...textStyle } = flat;
+  // The field's own `flex: 1` would size the prefix from a zero basis on the web and hide it.
+  const { flex: _flex, paddingHorizontal: _p, ...textStyle } = flat;
   return (
     <View style={styles.row}>
-      <Text numberOfLines={1} style={[textStyle, styles.prefix]}>🇷🇺   +7</Text>
-      <MaskInput
+      <Text testID={rest.testID ? `${rest.testID}-prefix` : undefined} numberOfLines={1} style={[textStyle, styles.prefix]}>
+        🇷🇺   +7
+      </Text>
+      <TextInput
         {...rest}
+        value={formatPhone(value ?? '')}
         style={[textStyle, styles.masked]}
-        mask={PHONE_MASK}
         keyboardType="phone-pad"
         autoComplete="tel"
         textContentType="telephoneNumber"
-        onChangeText={(masked, unmasked) => onChangeText?.(masked, unmasked)}
+        onChangeText={(text) => {
+          const digits = phoneDigits(text);
+          onChangeText?.(formatPhone(digits), digits);
+        }}
       />
     </View>
   );
@@ -38,6 +42,6 @@ export function PhoneInputWithCode({ onChange, label: _label, ...rest }: PhoneIn
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  prefix: { flex: 0, flexShrink: 0 },
+  prefix: { flexShrink: 0 },
   masked: { flex: 1, marginLeft: 20, height: '100%' },
 });
