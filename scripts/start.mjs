@@ -1,13 +1,22 @@
-// One command for a fresh machine: build the web app on its defaults and serve it beside the stand-in servers.
-import { spawnSync, spawn } from 'node:child_process';
+// One command for a fresh machine: build the web app against the stand-in servers and serve it beside them.
+import { spawn, spawnSync } from 'node:child_process';
+
+import { startBuildEnv, startPorts } from './start-env.mjs';
+
+const ports = startPorts();
 
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1' },
+  env: startBuildEnv(),
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const server = spawn('npx', ['tsx', 'devserver/main.ts', '--static', 'dist', '--web-port', process.env.WEB_PORT ?? '8700'], {
+const server = spawn('npx', ['tsx', 'devserver/main.ts', '--static', 'dist', '--web-port', String(ports.web)], {
   stdio: 'inherit',
+  env: {
+    ...process.env,
+    DEVSERVER_FUEL_PORT: String(ports.fuel),
+    DEVSERVER_CARWASH_PORT: String(ports.carwash),
+  },
 });
 server.on('exit', (code) => process.exit(code ?? 0));

@@ -88,7 +88,8 @@ export const Config: Readonly<ConfigRecord> = Object.freeze({
   promo_winners_url: text(env.promo_winners_url, 'http://localhost:8710/pages/promo-winners'),
   gcaptcha_url: text(env.gcaptcha_url, 'http://localhost:8710'),
   gcaptcha_key: text(env.gcaptcha_key, 'dev-captcha-site-key-0000000000000000000'),
-  gcaptcha_script_url: text(env.gcaptcha_script_url, 'https://www.google.com/recaptcha/api.js'),
+  // The stand-in's script; a real deployment sets the captcha service's own.
+  gcaptcha_script_url: text(env.gcaptcha_script_url, 'http://localhost:8710/captcha/api.js'),
   short_link_host: text(env.short_link_host, 'zv.test'),
   map_tile_url: text(env.map_tile_url, ''),
 });
