@@ -423,6 +423,21 @@ describe('profile completion', () => {
     );
   });
 
+  test('the birth date takes no day after today', async () => {
+    const page = await openPrompt();
+    await page.getByTestId('profile-birth_date').click();
+    const input = page.getByTestId('profile-birth_date-picker-input');
+    const confirm = page.getByTestId('profile-birth_date-picker-confirm');
+    const tomorrow = await page.evaluate('new Date(Date.now() + 86400000).toLocaleDateString("sv-SE")');
+    for (const day of [tomorrow as string, '2999-01-01']) {
+      await input.fill(day);
+      assert.equal(await confirm.getAttribute('aria-disabled'), 'true', `${day} cannot be saved`);
+    }
+    await input.fill('1990-05-15');
+    await confirm.click();
+    assert.equal(await page.getByTestId('profile-birth_date-text').innerText(), '15.05.1990');
+  });
+
   test('"Пропустить" returns to the map and the prompt stays away', async () => {
     const page = await openPrompt();
     await page.getByTestId('profile-skip').click();

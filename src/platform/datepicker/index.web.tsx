@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fromFieldText, toFieldText, type DatePickerModalProps } from './types';
+import { fromFieldText, toFieldText, withinBounds, type DatePickerModalProps } from './types';
 
 import { pageOverlay } from '../pageOverlay';
 
@@ -38,7 +38,10 @@ function PickerDialog({
     return () => document.removeEventListener('keydown', onKey);
   }, [onCancel]);
 
-  const picked = fromFieldText(text, mode, date ?? new Date());
+  // The field's min and max are hints only: a typed or filled day beyond them is refused here,
+  // as the phones' pickers refuse it.
+  const read = fromFieldText(text, mode, date ?? new Date());
+  const picked = read && withinBounds(read, mode, minimumDate, maximumDate) ? read : null;
   const dark = isDarkModeEnabled;
   return (
     <View style={styles.overlay}>

@@ -49,3 +49,20 @@ export function fromFieldText(text: string, mode: DatePickerMode, base: Date = n
   if (d.getFullYear() !== year || d.getMonth() !== month - 1 || d.getDate() !== day) return null;
   return d;
 }
+
+// The moment cut to what the mode lets the customer choose (a day, a minute or a time of day).
+function granular(date: Date, mode: DatePickerMode): number {
+  if (mode === 'time') return date.getHours() * 60 + date.getMinutes();
+  const d = new Date(date.getTime());
+  if (mode === 'date') d.setHours(0, 0, 0, 0);
+  else d.setSeconds(0, 0);
+  return d.getTime();
+}
+
+/** Whether a picked date lies within the bounds, compared at the mode's own step (a birth date of today is fine). */
+export function withinBounds(date: Date, mode: DatePickerMode, minimumDate?: Date, maximumDate?: Date): boolean {
+  const value = granular(date, mode);
+  if (minimumDate && value < granular(minimumDate, mode)) return false;
+  if (maximumDate && value > granular(maximumDate, mode)) return false;
+  return true;
+}
