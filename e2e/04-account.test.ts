@@ -257,6 +257,15 @@ describe('a customer without cards', () => {
       await screen.getByText(text, { exact: true }).waitFor();
     }
     assert.equal(await page.getByTestId('virtual-card-status').innerText(), 'АКТИВНА');
+    const title = await page
+      .getByTestId('virtual-card-face')
+      .getByText('Зельворан Виртуальная', { exact: true })
+      .boundingBox();
+    const status = await page.getByTestId('virtual-card-status').boundingBox();
+    assert.ok(
+      title && status && title.x + title.width + 8 <= status.x,
+      'a gap between the title and the status',
+    );
     assert.equal(await page.getByTestId('virtual-card-points').innerText(), '0');
     const answerHeight = async () =>
       (await page.getByTestId('virtual-card-faq-item-0-content').boundingBox())?.height ?? 0;

@@ -59,26 +59,29 @@ export const CardVirtualFullTeaser = memo(function CardVirtualFullTeaser({
         <Image source={cardbg} resizeMode="stretch" style={[styles.layer, fill]} />
       </View>
       <View style={[styles.layer, fill]}>
-        <View style={[styles.topLeft, styleName]}>
-          <Text style={[bold, { fontSize: w * 0.05 }]}>{card?.name ?? ''}</Text>
-          <View style={styleDescription}>
-            <Text style={{ color: '#aaa', fontSize: w * 0.04, lineHeight: w * 0.06 }}>{card?.description ?? ''}</Text>
+        {/* One row, so a long name wraps before the status instead of running under it. */}
+        <View style={styles.top}>
+          <View style={[styles.topLeft, styleName]}>
+            <Text style={[bold, { fontSize: w * 0.05 }]}>{card?.name ?? ''}</Text>
+            <View style={styleDescription}>
+              <Text style={{ color: '#aaa', fontSize: w * 0.04, lineHeight: w * 0.06 }}>{card?.description ?? ''}</Text>
+            </View>
           </View>
-        </View>
-        <View style={[styles.topRight, styleId]}>
-          <View style={styles.statusRow}>
-            <Text testID="virtual-card-status" style={{ fontWeight: 'bold', color: statusColor, fontSize: w * 0.05 }}>
-              {active ? 'АКТИВНА' : 'НЕАКТИВНА'}
+          <View style={[styles.topRight, styleId]}>
+            <View style={styles.statusRow}>
+              <Text testID="virtual-card-status" style={{ fontWeight: 'bold', color: statusColor, fontSize: w * 0.05 }}>
+                {active ? 'АКТИВНА' : 'НЕАКТИВНА'}
+              </Text>
+              <View
+                testID="virtual-card-dot"
+                style={{ width: w * 0.04, height: w * 0.04, borderRadius: w * 0.02, marginLeft: 4, backgroundColor: statusColor }}
+              />
+            </View>
+            <Text style={{ color: '#888', fontSize: w * 0.04, lineHeight: w * 0.06, textAlign: 'right' }}>
+              {'№ '}
+              <Text style={bold}>{card ? String(card.id) : ''}</Text>
             </Text>
-            <View
-              testID="virtual-card-dot"
-              style={{ width: w * 0.04, height: w * 0.04, borderRadius: w * 0.02, marginLeft: 4, backgroundColor: statusColor }}
-            />
           </View>
-          <Text style={{ color: '#888', fontSize: w * 0.04, lineHeight: w * 0.06, textAlign: 'right' }}>
-            {'№ '}
-            <Text style={bold}>{card ? String(card.id) : ''}</Text>
-          </Text>
         </View>
         <View style={styles.logo}>
           <Svg source={WordmarkLogo} width={w * 0.4} height={h * 0.2} />
@@ -101,8 +104,9 @@ export const CardVirtualFullTeaser = memo(function CardVirtualFullTeaser({
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, top: 0 },
-  topLeft: { position: 'absolute', top: 10, left: 16 },
-  topRight: { position: 'absolute', top: 10, right: 16, alignItems: 'flex-end' },
+  top: { position: 'absolute', top: 10, left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between' },
+  topLeft: { flexShrink: 1, marginRight: 12 },
+  topRight: { flexShrink: 0, alignItems: 'flex-end' },
   statusRow: { flexDirection: 'row', alignItems: 'center' },
   logo: { position: 'absolute', left: 16, bottom: 10 },
   points: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
