@@ -4,7 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { E2E_DIST, e2eBuildEnv } from '../scripts/e2e-env.mjs';
-import { WEB_URL, control, startHarness, type Harness } from '../e2e/harness';
+import { control, startHarness, type Harness } from '../e2e/harness';
+import { openToSignIn } from '../e2e/startScripts';
 import { mapBench } from './map';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -23,24 +24,28 @@ export function summary({ name, samples, unit }: Figure): string {
   return `${name.padEnd(52)} min ${f(sorted[0])} ${unit}  median ${f(median)} ${unit}  max ${f(sorted[sorted.length - 1])} ${unit}  (${sorted.length} runs)`;
 }
 
-/** Time from navigation start to the sign-in screen drawn, on a first start. */
-async function startToSignIn(h: Harness): Promise<Figure> {
-  const samples: number[] = [];
+/** On a first start: the time from navigation start to the sign-in screen drawn, and the JS it took. */
+async function startToSignIn(h: Harness): Promise<Figure[]> {
+  const ms: number[] = [];
+  const kB: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
     await control.reset();
     const { page, context } = await h.newPage();
-    await page.goto(WEB_URL);
-    await page.getByTestId('screen-login').waitFor();
-    samples.push(await page.evaluate(() => performance.now()));
+    const start = await openToSignIn(page);
+    ms.push(start.ms);
+    kB.push(start.bytes / 1000);
     await context.close();
   }
-  return { name: 'navigation start → sign-in screen drawn', samples, unit: 'ms' };
+  return [
+    { name: 'navigation start → sign-in screen drawn', samples: ms, unit: 'ms' },
+    { name: 'JS loaded before the sign-in screen', samples: kB, unit: 'kB' },
+  ];
 }
 
 export type Bench = (h: Harness) => Promise<Figure[]>;
 
 // Further benchmarks register here.
-export const benches: Bench[] = [async (h) => [await startToSignIn(h)], mapBench];
+export const benches: Bench[] = [startToSignIn, mapBench];
 
 async function main(): Promise<void> {
   if (!existsSync(`${E2E_DIST}/index.html`) || process.argv.includes('--build')) {

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Collapse, pageAt, SwitchButton, ThemeProvider, toggleKey } from '@kit';
+import { Collapse, SwitchButton, ThemeProvider, toggleKey } from '@kit';
+import { pageAt } from '@kit/Slider';
 import { appTheme } from '../src/config/theme';
 
 const items = ['a', 'b', 'c'].map((key) => ({ key, title: `Вопрос ${key}`, content: <Text>{`Ответ ${key}`}</Text> }));

@@ -3,7 +3,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,6 +15,7 @@ import { appTheme } from './config/theme';
 import { Screens } from './navigation/Screens';
 import { navigationRef } from './navigation/navigationRef';
 import { alert, AlertHost } from './platform/alert';
+import { GestureRoot } from './platform/gestures';
 import { hideSplash } from './platform/splash';
 import { UpdateScreen } from './screens/app/UpdateScreen';
 import { appService } from './services/appService';
@@ -90,7 +90,7 @@ export default function AppRoot() {
   if (!fontsLoaded && !fontsError) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <ThemeProvider theme={appTheme}>
         <ActionSheetProvider>
           <Provider store={store}>
@@ -112,7 +112,7 @@ export default function AppRoot() {
         </ActionSheetProvider>
       </ThemeProvider>
       <AlertHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

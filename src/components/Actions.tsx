@@ -1,10 +1,14 @@
 import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import React from 'react';
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { Animated, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 export type ActionsProps = Partial<Omit<LinearGradientProps, 'style' | 'children' | 'onLayout'>> & {
-  style?: StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
+  /**
+   * May carry values of React Native's `Animated`. The bar is on the sign-in screen, whose web start
+   * does not load the sheets' animation library: a style of that library goes on a view of its own
+   * around the bar, as the map's station bar does.
+   */
+  style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   styleGradient?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
   onLayout?: (event: LayoutChangeEvent) => void;

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ConfirmPhoneScreen } from '../screens/account/ConfirmPhoneScreen';
 import { LoginScreen } from '../screens/account/LoginScreen';
 import { RegistrationProfileScreen } from '../screens/account/RegistrationProfileScreen';
-import { FilterStationsScreen } from '../screens/stations/FilterStationsScreen';
+import { FilterStationsScreen } from './lazyRoutes';
 import { authDefaults, sheetOptions } from './options';
 import type { AuthStackParamList } from './types';
 

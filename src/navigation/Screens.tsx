@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../store';
 import { AuthStack } from './AuthStack';
-import { MainStack } from './MainStack';
+import { MainStack } from './lazyRoutes';
 
 /** Shows the main stack to a signed-in customer and the sign-in stack to everyone else. */
 export function Screens() {

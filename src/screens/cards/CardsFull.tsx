@@ -10,7 +10,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Button, Slider, Svg, Touchable } from '@kit';
+import { Button, Svg, Touchable } from '@kit';
+import { Slider } from '@kit/Slider';
 import { BonusPointsIcon, CloseIcon, WordmarkLogo } from '../../assets/icons';
 import { useSingleFlight } from '../../components';
 import type { MainStackParamList } from '../../navigation/types';

@@ -3,7 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Slider, Svg, Touchable } from '@kit';
+import { Svg, Touchable } from '@kit';
+import { Slider } from '@kit/Slider';
 import { PlusIcon } from '../../assets/icons';
 import { PrimaryBtn } from '../../components';
 import type { MainStackParamList } from '../../navigation/types';

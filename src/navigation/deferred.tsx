@@ -1,0 +1,29 @@
+// What the sign-in screen does not show: the main stack with its screens and the facilities only
+// they use (map, sheets, web views, animations), and the sheets of the sign-in stack. This module is
+// loaded only through `lazyRoutes`. It stays one module on purpose: the web export moves whatever two
+// lazily loaded files share into a common file that loads at start, so a second entry point here would
+// bring the shared code back to the start.
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { FilterStationsScreen as FilterStations } from '../screens/stations/FilterStationsScreen';
+import { MainStack as Main } from './MainStack';
+
+// The web start has no gesture root (see src/platform/gestures), so the gestures of these screens get
+// theirs here; on phones this one sits inside the app's own root and does nothing more.
+function withGestureRoot<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function Rooted(props: P) {
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <Screen {...props} />
+      </GestureHandlerRootView>
+    );
+  }
+  return Rooted;
+}
+
+export const MainStack = withGestureRoot(Main);
+export const FilterStationsScreen = withGestureRoot(FilterStations);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
