@@ -3,7 +3,11 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button, CodeInput, Screen } from '@kit';
-import { PrimaryBtn, ScreenHeader, useSingleFlight } from '../../components';
+// By path, not through the folder's index, which also carries the sheets: the sign-in road's web start
+// loads no sheet code (see src/navigation/deferred.tsx).
+import { PrimaryBtn } from '../../components/PrimaryBtn';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { AuthStackParamList } from '../../navigation/types';
 import { alert } from '../../platform/alert';
 import { accountService, type PhoneCodeSendData } from '../../services/accountService';

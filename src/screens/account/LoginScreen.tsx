@@ -4,7 +4,10 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, CheckBox, Screen, Svg, Title } from '@kit';
-import { Actions, PrimaryBtn } from '../../components';
+// By path, not through the folder's index, which also carries the sheets: the sign-in road's web start
+// loads no sheet code (see src/navigation/deferred.tsx).
+import { Actions } from '../../components/Actions';
+import { PrimaryBtn } from '../../components/PrimaryBtn';
 import { PinIcon, WordmarkLogo } from '../../assets/icons';
 import { Config } from '../../config';
 import type { AuthStackParamList } from '../../navigation/types';

@@ -5,7 +5,11 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CheckBox, DateTimeInput, Input, Screen, SwitchButton, type InputProps } from '@kit';
-import { Actions, PrimaryBtn, ScreenHeader } from '../../components';
+// By path, not through the folder's index, which also carries the sheets: the sign-in road's web start
+// loads no sheet code (see src/navigation/deferred.tsx).
+import { Actions } from '../../components/Actions';
+import { PrimaryBtn } from '../../components/PrimaryBtn';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import type { AuthStackParamList } from '../../navigation/types';
 import { alert } from '../../platform/alert';
 import { accountService } from '../../services/accountService';

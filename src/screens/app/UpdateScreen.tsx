@@ -2,7 +2,9 @@ import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle, type 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Svg } from '@kit';
-import { PrimaryBtn } from '../../components';
+// By path, not through the folder's index, which also carries the sheets: the sign-in road's web start
+// loads no sheet code (see src/navigation/deferred.tsx).
+import { PrimaryBtn } from '../../components/PrimaryBtn';
 import { openExternalLink } from '../../utils/openLink';
 import { appStoreLogo, googlePlayLogo, updateIllustration } from './icons';
 
