@@ -11,7 +11,9 @@ export {
   type InputVerdict,
 } from './Input';
 export { Root, type RootProps } from './Root';
+export { ModalSheet, type ModalSheetProps } from './ModalSheet';
 export { Screen, type ScreenProps } from './Screen';
+export { Select, type SelectItem, type SelectProps } from './Select';
 export { Svg, paintSvg, type SvgViewProps } from './Svg';
 export { defaultTheme, mergeTheme, type Theme, type ThemeOverrides } from './theme';
 export { ThemeContext, ThemeProvider, useTheme, type ThemeProviderProps } from './ThemeContext';
@@ -23,3 +25,4 @@ export { DateTimeInput, readDateValue, type DateTimeInputProps } from './DateTim
 export { SwitchButton, type SwitchButtonItem, type SwitchButtonProps } from './SwitchButton';
 // `Slider` has its own entry, '@kit/Slider': it scrolls through the gesture library, which (with the
 // animation library that comes along) an app need not load just to draw a button or a field.
+// `RecolouredSvg` likewise has '@kit/RecolouredSvg': its CSS-aware view brings two CSS parsers along.

@@ -1,11 +1,8 @@
 // Pictures shared by several screens, as SVG text for the kit Svg view.
 // Each keeps its own colour unless drawn with a fill.
 
-/** A bold cross with rounded arm ends. */
-export const CloseIcon = `<svg width="18" height="18" viewBox="0 0 18 18" fill="none" xmlns="http://www.w3.org/2000/svg">
-  <path d="M4.13 1.87L16.13 13.87A1.6 1.6 0 0 1 13.87 16.13L1.87 4.13A1.6 1.6 0 0 1 4.13 1.87Z" fill="#FFF953"/>
-  <path d="M16.13 4.13L4.13 16.13A1.6 1.6 0 0 1 1.87 13.87L13.87 1.87A1.6 1.6 0 0 1 16.13 4.13Z" fill="#FFF953"/>
-</svg>`;
+/** A bold cross with rounded arm ends; the kit's modal window draws the same one. */
+export { closeIcon as CloseIcon } from '@kit/assets/close';
 
 /** A disc with a check mark cut out of it. */
 export const CheckIcon = `<svg width="30" height="30" viewBox="0 0 30 30" fill="none" xmlns="http://www.w3.org/2000/svg">
