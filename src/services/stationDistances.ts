@@ -53,6 +53,17 @@ export function withDistances<T extends Located>(list: readonly T[], position: G
   );
 }
 
+/**
+ * Whether a re-sort came out as the list it started from: the same records in the same order at the
+ * same metres (NaN for a record without coordinates counts as the same).
+ */
+function sameDistances<T extends Located & { id: unknown }>(sorted: readonly T[], base: readonly T[]): boolean {
+  return (
+    sorted.length === base.length &&
+    sorted.every((record, i) => record.id === base[i].id && Object.is(record.distance_raw, base[i].distance_raw))
+  );
+}
+
 /** One position fix, then the sorted list with distances; null when no position could be had. */
 export async function locateAndSort<T extends Located>(list: readonly T[]): Promise<T[] | null> {
   try {
@@ -86,7 +97,7 @@ export interface DistanceCatalogue<T> {
  * A catalogue of the fuel server kept nearest first: fetched once per boot, its
  * distances refreshed from a fresh fix every minute without fetching it again.
  */
-export function createDistanceCatalogue<T extends Located>(
+export function createDistanceCatalogue<T extends Located & { id: unknown }>(
   options: CatalogueOptions<T>,
 ): DistanceCatalogue<T> {
   // Moves with every fetched answer: the fix of an older answer must not overwrite a newer list.
@@ -114,8 +125,9 @@ export function createDistanceCatalogue<T extends Located>(
       return { base, sorted: await locateAndSort(base) };
     },
     apply: ({ base, sorted }) => {
-      // A list stored while this fix was pending is newer than the one re-sorted here.
-      if (sorted && options.read() === base) options.write(sorted);
+      // A list stored while this fix was pending is newer than the one re-sorted here; a fix that
+      // moved nothing stores nothing, so the screens reading the list do not draw again.
+      if (sorted && options.read() === base && !sameDistances(sorted, base)) options.write(sorted);
     },
   });
 

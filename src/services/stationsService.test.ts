@@ -130,6 +130,27 @@ describe.each([
     expect(storedNear).toMatchObject({ distance: 0.46 });
   });
 
+  test('a tick whose fix moved no station stores nothing; a moved one stores again', async () => {
+    locate.mockResolvedValue(HERE);
+    request.mockResolvedValue(answer(fixture()));
+    await service.init();
+    await settle();
+    const stored = slice();
+    const dispatch = jest.spyOn(store, 'dispatch');
+
+    await jest.advanceTimersByTimeAsync(DISTANCE_REFRESH_MS * 2);
+    expect(locate).toHaveBeenCalledTimes(3);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(slice()).toBe(stored);
+
+    // Same order, other metres: the distances shown change, so the list is stored.
+    locate.mockResolvedValue({ latitude: HERE.latitude + 0.001, longitude: HERE.longitude });
+    await jest.advanceTimersByTimeAsync(DISTANCE_REFRESH_MS);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['near', 'far', 'none']);
+    expect(slice()).not.toBe(stored);
+  });
+
   test('a failed fix on a tick leaves the slice as it is', async () => {
     set(fixture());
     const before = slice();
