@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { closeAlert, pushAlert, subscribe, type QueuedAlert } from './queue';
-import type { AlertButton, AlertOptions, ShowAlert } from './types';
+import type { AlertButton, AlertFacility, AlertOptions } from './types';
 
 import { pageOverlay } from '../pageOverlay';
 
 export type { AlertButton, AlertOptions };
 
-export const alert: ShowAlert = (title, message, buttons, options) =>
+export const alert: AlertFacility['alert'] = (title, message, buttons, options) =>
   pushAlert(title, message, buttons, options);
 
 function press(current: QueuedAlert, button: AlertButton): void {
@@ -23,7 +23,7 @@ function dismiss(current: QueuedAlert): void {
 }
 
 /** Draws the browser's stand-in for the system alert: one dialog at a time, in order. */
-export function AlertHost() {
+export const AlertHost = function AlertHost() {
   const [queue, setQueue] = useState<QueuedAlert[]>([]);
   useEffect(() => subscribe(setQueue), []);
   const current = queue[0];
@@ -62,7 +62,7 @@ export function AlertHost() {
       </View>
     </View>
   );
-}
+} satisfies AlertFacility['AlertHost'];
 
 const styles = StyleSheet.create({
   overlay: { ...pageOverlay(1000, 0.6), padding: 24 },

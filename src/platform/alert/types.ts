@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 export interface AlertButton {
   text?: string;
   onPress?: () => void;
@@ -10,4 +12,16 @@ export interface AlertOptions {
   onDismiss?: () => void;
 }
 
-export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => void;
+
+/** What both halves of the facility offer; each index file `satisfies` it. */
+export interface AlertFacility {
+  alert: ShowAlert;
+  /** Drawn once near the root: the browser draws its alerts there, the phones need none. */
+  AlertHost: () => ReactElement | null;
+}

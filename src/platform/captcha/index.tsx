@@ -4,7 +4,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { isOpeningTap } from './openingTap';
 import { captchaPage, type CaptchaPageMessage } from './page';
-import { CaptchaError, type CaptchaHandle, type CaptchaProps } from './types';
+import { CaptchaError, type CaptchaFacility, type CaptchaHandle, type CaptchaProps } from './types';
 
 export { CaptchaError, type CaptchaHandle, type CaptchaProps };
 
@@ -75,7 +75,7 @@ export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(
       </Pressable>
     </Modal>
   );
-});
+}) satisfies CaptchaFacility['Captcha'];
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },

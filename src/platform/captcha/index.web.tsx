@@ -5,6 +5,7 @@ import {
   CAPTCHA_CALLBACK,
   CaptchaError,
   captchaScriptSrc,
+  type CaptchaFacility,
   type CaptchaHandle,
   type CaptchaProps,
 } from './types';
@@ -117,7 +118,7 @@ export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(
       </View>
     </View>
   );
-});
+}) satisfies CaptchaFacility['Captcha'];
 
 const styles = StyleSheet.create({
   overlay: { ...pageOverlay(900, 0.5) },

@@ -1,3 +1,5 @@
+import type { ReactNode, RefAttributes } from 'react';
+
 export interface CaptchaProps {
   siteKey: string;
   /** The address the captcha page runs under. */
@@ -30,4 +32,9 @@ export const CAPTCHA_CALLBACK = '__onCaptchaLoad';
 export function captchaScriptSrc(scriptUrl: string, lang: string): string {
   const separator = scriptUrl.includes('?') ? '&' : '?';
   return `${scriptUrl}${separator}onload=${CAPTCHA_CALLBACK}&render=explicit&hl=${encodeURIComponent(lang)}`;
+}
+
+/** What both halves of the facility offer; each index file `satisfies` it. */
+export interface CaptchaFacility {
+  Captcha: (props: CaptchaProps & RefAttributes<CaptchaHandle>) => ReactNode;
 }

@@ -2,16 +2,24 @@ import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DatePickerModalProps } from './types';
+import type { DatePickerFacility, DatePickerModalProps } from './types';
 
 export type { DatePickerMode, DatePickerModalProps } from './types';
 
 /** The phones' modal date picker: Android's system dialog, or a bottom panel with the iOS wheel. */
-export function DatePickerModal(props: DatePickerModalProps) {
+export const DatePickerModal = function DatePickerModal(props: DatePickerModalProps) {
   return Platform.OS === 'android' ? <AndroidPicker {...props} /> : <IosPicker {...props} />;
-}
+} satisfies DatePickerFacility['DatePickerModal'];
 
-function AndroidPicker({ isVisible, mode = 'date', date, onConfirm, onCancel, minimumDate, maximumDate }: DatePickerModalProps) {
+function AndroidPicker({
+  isVisible,
+  mode = 'date',
+  date,
+  onConfirm,
+  onCancel,
+  minimumDate,
+  maximumDate,
+}: DatePickerModalProps) {
   // The dialog is opened once per showing; the latest callbacks answer it.
   const handlers = useRef({ onConfirm, onCancel });
   useEffect(() => {
@@ -32,7 +40,9 @@ function AndroidPicker({ isVisible, mode = 'date', date, onConfirm, onCancel, mi
       });
     if (mode === 'datetime') {
       // Android has no combined dialog: the day first, then the time of that day.
-      openDialog('date', start, (day) => openDialog('time', day, (picked) => handlers.current.onConfirm(picked)));
+      openDialog('date', start, (day) =>
+        openDialog('time', day, (picked) => handlers.current.onConfirm(picked)),
+      );
     } else {
       openDialog(mode, start, (picked) => handlers.current.onConfirm(picked));
     }

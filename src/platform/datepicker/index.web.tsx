@@ -1,7 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fromFieldText, toFieldText, withinBounds, type DatePickerModalProps } from './types';
+import {
+  fromFieldText,
+  toFieldText,
+  withinBounds,
+  type DatePickerFacility,
+  type DatePickerModalProps,
+} from './types';
 
 import { pageOverlay } from '../pageOverlay';
 
@@ -10,10 +16,10 @@ export type { DatePickerMode, DatePickerModalProps } from './types';
 const INPUT_TYPES = { date: 'date', time: 'time', datetime: 'datetime-local' } as const;
 
 /** The browser's picker: its own date field inside a modal of the page, confirmed by a button. */
-export function DatePickerModal(props: DatePickerModalProps) {
+export const DatePickerModal = function DatePickerModal(props: DatePickerModalProps) {
   // Mounted anew for each showing, so it starts from the caller's date.
   return props.isVisible ? <PickerDialog {...props} /> : null;
-}
+} satisfies DatePickerFacility['DatePickerModal'];
 
 function PickerDialog({
   mode = 'date',

@@ -1,7 +1,7 @@
 // A stand-in for the picker in jest: `mockDatePicker.pick` is the date the "pick" button confirms.
 import { Pressable, Text } from 'react-native';
 
-import type { DatePickerModalProps } from './types';
+import type { DatePickerFacility, DatePickerModalProps } from './types';
 
 const shown: DatePickerModalProps[] = [];
 
@@ -13,7 +13,7 @@ export const mockDatePicker = {
   },
 };
 
-export function DatePickerModal(props: DatePickerModalProps) {
+export const DatePickerModal = function DatePickerModal(props: DatePickerModalProps) {
   shown.push(props);
   if (!props.isVisible) return null;
   return (
@@ -26,4 +26,4 @@ export function DatePickerModal(props: DatePickerModalProps) {
       </Pressable>
     </>
   );
-}
+} satisfies DatePickerFacility['DatePickerModal'];

@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 export type DatePickerMode = 'date' | 'time' | 'datetime';
 
 /** A modal date picker: shown while `isVisible`, it reports the picked date or the cancel. */
@@ -16,6 +18,11 @@ export interface DatePickerModalProps {
   confirmTextIOS?: string;
   isDarkModeEnabled?: boolean;
   testID?: string;
+}
+
+/** What both halves of the facility offer (and the jest stand-in); each `satisfies` it. */
+export interface DatePickerFacility {
+  DatePickerModal: (props: DatePickerModalProps) => ReactElement | null;
 }
 
 const pad = (n: number): string => String(n).padStart(2, '0');
@@ -60,7 +67,12 @@ function granular(date: Date, mode: DatePickerMode): number {
 }
 
 /** Whether a picked date lies within the bounds, compared at the mode's own step (a birth date of today is fine). */
-export function withinBounds(date: Date, mode: DatePickerMode, minimumDate?: Date, maximumDate?: Date): boolean {
+export function withinBounds(
+  date: Date,
+  mode: DatePickerMode,
+  minimumDate?: Date,
+  maximumDate?: Date,
+): boolean {
   const value = granular(date, mode);
   if (minimumDate && value < granular(minimumDate, mode)) return false;
   if (maximumDate && value > granular(maximumDate, mode)) return false;

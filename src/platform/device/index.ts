@@ -1,19 +1,16 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-export interface DeviceInfo {
-  brand: string;
-  model: string;
-  os: string;
-  os_version: string;
-}
+import type { DeviceFacility, DeviceInfo } from './types';
+
+export type { DeviceInfo };
 
 // expo-device reads these from the phone; on the web it parses the browser's user agent.
-export function getDeviceInfo(): DeviceInfo {
+export const getDeviceInfo = function getDeviceInfo(): DeviceInfo {
   return {
     brand: Device.brand ?? Device.manufacturer ?? 'unknown',
     model: Device.modelName ?? 'unknown',
     os: Device.osName ?? Platform.OS,
     os_version: Device.osVersion ?? String(Platform.Version ?? ''),
   };
-}
+} satisfies DeviceFacility['getDeviceInfo'];

@@ -1,3 +1,5 @@
+import type { LinksFacility } from './types';
+
 // In the browser an app link arrives as the `link` parameter of the page address: at load, or later when
 // the address changes (history navigation).
 const LINK_PARAM = 'link';
@@ -7,11 +9,11 @@ function linkOfPage(): string | null {
   return new URL(window.location.href).searchParams.get(LINK_PARAM);
 }
 
-export function getInitialLink(): Promise<string | null> {
+export const getInitialLink = function getInitialLink(): Promise<string | null> {
   return Promise.resolve(linkOfPage());
-}
+} satisfies LinksFacility['getInitialLink'];
 
-export function subscribeLinks(onLink: (url: string) => void): () => void {
+export const subscribeLinks = function subscribeLinks(onLink: (url: string) => void): () => void {
   if (typeof window === 'undefined') return () => undefined;
   const onChange = () => {
     const link = linkOfPage();
@@ -23,4 +25,4 @@ export function subscribeLinks(onLink: (url: string) => void): () => void {
     window.removeEventListener('popstate', onChange);
     window.removeEventListener('hashchange', onChange);
   };
-}
+} satisfies LinksFacility['subscribeLinks'];

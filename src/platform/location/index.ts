@@ -1,7 +1,13 @@
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
-import { POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS, type Position, type FixOptions } from './types';
+import {
+  POSITION_MAX_AGE_MS,
+  POSITION_TIMEOUT_MS,
+  type FixOptions,
+  type LocationFacility,
+  type Position,
+} from './types';
 
 export { POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS, type Position, type FixOptions };
 
@@ -55,7 +61,9 @@ function askOnce(): Promise<void> {
  * is. Before the first fix of a run the customer is asked for the permission, once; the time
  * limit of 30 s runs from the answer. Rejects without permission, or when no position comes.
  */
-export async function getCurrentPosition(options: FixOptions = {}): Promise<Position> {
+export const getCurrentPosition = async function getCurrentPosition(
+  options: FixOptions = {},
+): Promise<Position> {
   await askOnce();
   return withinTimeLimit(
     (async () => {
@@ -67,27 +75,27 @@ export async function getCurrentPosition(options: FixOptions = {}): Promise<Posi
     })(),
     POSITION_TIMEOUT_MS,
   );
-}
+} satisfies LocationFacility['getCurrentPosition'];
 
 /** Whether the app may read the position; asks the customer nothing. */
-export async function checkPermission(): Promise<boolean> {
+export const checkPermission = async function checkPermission(): Promise<boolean> {
   try {
     return isGranted(await Location.getForegroundPermissionsAsync());
   } catch {
     return false;
   }
-}
+} satisfies LocationFacility['checkPermission'];
 
 /** Shows the system prompt when the customer has not decided yet. */
-export async function requestPermission(): Promise<boolean> {
+export const requestPermission = async function requestPermission(): Promise<boolean> {
   try {
     return isGranted(await Location.requestForegroundPermissionsAsync());
   } catch {
     return false;
   }
-}
+} satisfies LocationFacility['requestPermission'];
 
 /** Opens the app's page of the system settings, where a refused permission can be turned on. */
-export async function openSettings(): Promise<void> {
+export const openSettings = async function openSettings(): Promise<void> {
   await Linking.openSettings();
-}
+} satisfies LocationFacility['openSettings'];

@@ -1,4 +1,10 @@
-import { POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS, type Position, type FixOptions } from './types';
+import {
+  POSITION_MAX_AGE_MS,
+  POSITION_TIMEOUT_MS,
+  type FixOptions,
+  type LocationFacility,
+  type Position,
+} from './types';
 
 export { POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS, type Position, type FixOptions };
 
@@ -12,7 +18,7 @@ function geolocation(): Geolocation | undefined {
  * One current position at low accuracy; a fix up to 30 s old (or `maximumAge`) is accepted.
  * The browser asks the customer itself. Rejects on any failure.
  */
-export function getCurrentPosition(options: FixOptions = {}): Promise<Position> {
+export const getCurrentPosition = function getCurrentPosition(options: FixOptions = {}): Promise<Position> {
   const geo = geolocation();
   if (!geo) return Promise.reject(new Error('Geolocation is not available'));
   return new Promise<Position>((resolve, reject) => {
@@ -32,10 +38,10 @@ export function getCurrentPosition(options: FixOptions = {}): Promise<Position> 
       },
     );
   });
-}
+} satisfies LocationFacility['getCurrentPosition'];
 
 /** Whether the page may read the position, without prompting; unknown counts as not granted. */
-export async function checkPermission(): Promise<boolean> {
+export const checkPermission = async function checkPermission(): Promise<boolean> {
   if (typeof navigator === 'undefined' || !navigator.permissions?.query) return false;
   try {
     const status = await navigator.permissions.query({ name: 'geolocation' });
@@ -43,17 +49,18 @@ export async function checkPermission(): Promise<boolean> {
   } catch {
     return false;
   }
-}
+} satisfies LocationFacility['checkPermission'];
 
 /** A browser prompts only when the position is asked for. */
-export async function requestPermission(): Promise<boolean> {
+export const requestPermission = async function requestPermission(): Promise<boolean> {
   try {
     await getCurrentPosition();
     return true;
   } catch {
     return checkPermission();
   }
-}
+} satisfies LocationFacility['requestPermission'];
 
 /** A page cannot open the browser's settings. */
-export async function openSettings(): Promise<void> {}
+export const openSettings =
+  async function openSettings(): Promise<void> {} satisfies LocationFacility['openSettings'];

@@ -17,3 +17,11 @@ export interface FixOptions {
   /** A fix known for up to this many ms is taken as it is; 30000 when not given. */
   maximumAge?: number;
 }
+
+/** What both halves of the facility offer; each index file `satisfies` it. */
+export interface LocationFacility {
+  getCurrentPosition: (options?: FixOptions) => Promise<Position>;
+  checkPermission: () => Promise<boolean>;
+  requestPermission: () => Promise<boolean>;
+  openSettings: () => Promise<void>;
+}

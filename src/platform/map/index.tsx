@@ -16,7 +16,7 @@ import MapView, {
 } from 'react-native-maps';
 
 import { zoomOfRegion } from './mercator';
-import type { MapHandle, MapViewProps, MarkerProps } from './types';
+import type { MapFacility, MapHandle, MapViewProps, MarkerProps } from './types';
 
 export type * from './types';
 
@@ -67,7 +67,7 @@ export const MapSurface = forwardRef<MapHandle, MapViewProps>(function MapSurfac
       </MapView>
     </View>
   );
-});
+}) satisfies MapFacility['MapSurface'];
 
 // A marker that tracks view changes is drawn again on every frame: on a map of many markers that
 // costs the phone dearly. Tracking stays on only until the picture has been drawn.
@@ -125,4 +125,4 @@ export const MapMarker = memo(function MapMarker({
       </View>
     </NativeMarker>
   );
-});
+}) satisfies MapFacility['MapMarker'];

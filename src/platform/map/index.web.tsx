@@ -25,7 +25,7 @@ import {
   zoomOfRegion,
   type Point,
 } from './mercator';
-import type { LatLng, MapHandle, MapViewProps, MarkerProps } from './types';
+import type { LatLng, MapFacility, MapHandle, MapViewProps, MarkerProps } from './types';
 
 export type * from './types';
 
@@ -433,7 +433,7 @@ export const MapSurface = forwardRef<MapHandle, MapViewProps>(function MapSurfac
       </View>
     </View>
   );
-});
+}) satisfies MapFacility['MapSurface'];
 
 /** A marker: a real element at its projected place, so a browser test can click it. */
 export const MapMarker = memo(function MapMarker({
@@ -476,7 +476,7 @@ export const MapMarker = memo(function MapMarker({
       {children}
     </Pressable>
   );
-});
+}) satisfies MapFacility['MapMarker'];
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },

@@ -80,3 +80,9 @@ export interface MarkerProps {
   /** Drawn over the picture. */
   children?: React.ReactNode;
 }
+
+/** What both halves of the facility offer; each index file `satisfies` it. */
+export interface MapFacility {
+  MapSurface: (props: MapViewProps & React.RefAttributes<MapHandle>) => React.ReactNode;
+  MapMarker: (props: MarkerProps) => React.ReactNode;
+}

@@ -1,6 +1,12 @@
 import { Linking, Platform } from 'react-native';
 
-import { NAVIGATOR_APPS, navigatorName, type Destination, type NavigatorApp } from './types';
+import {
+  NAVIGATOR_APPS,
+  navigatorName,
+  type Destination,
+  type NavigatorApp,
+  type NavigatorFacility,
+} from './types';
 
 export { NAVIGATOR_APPS, navigatorName, type Destination, type NavigatorApp };
 
@@ -15,7 +21,9 @@ function addresses(app: NavigatorApp, { latitude, longitude }: Destination): str
       ];
     case 'google_maps':
       return [
-        Platform.OS === 'ios' ? `comgooglemaps://?daddr=${point}&directionsmode=driving` : `google.navigation:q=${point}`,
+        Platform.OS === 'ios'
+          ? `comgooglemaps://?daddr=${point}&directionsmode=driving`
+          : `google.navigation:q=${point}`,
         `https://www.google.com/maps/dir/?api=1&destination=${point}&travelmode=driving`,
       ];
     case 'maps_me':
@@ -24,7 +32,10 @@ function addresses(app: NavigatorApp, { latitude, longitude }: Destination): str
 }
 
 /** Opens the navigator app with a route to the point; rejects when neither the app nor its page opens. */
-export async function launchNavigator(app: NavigatorApp, destination: Destination): Promise<void> {
+export const launchNavigator = async function launchNavigator(
+  app: NavigatorApp,
+  destination: Destination,
+): Promise<void> {
   let failure: unknown = new Error(`Cannot open ${app}`);
   for (const url of addresses(app, destination)) {
     try {
@@ -35,4 +46,4 @@ export async function launchNavigator(app: NavigatorApp, destination: Destinatio
     }
   }
   throw failure;
-}
+} satisfies NavigatorFacility['launchNavigator'];

@@ -1,4 +1,10 @@
-import { NAVIGATOR_APPS, navigatorName, type Destination, type NavigatorApp } from './types';
+import {
+  NAVIGATOR_APPS,
+  navigatorName,
+  type Destination,
+  type NavigatorApp,
+  type NavigatorFacility,
+} from './types';
 
 export { NAVIGATOR_APPS, navigatorName, type Destination, type NavigatorApp };
 
@@ -15,8 +21,11 @@ function address(app: NavigatorApp, { latitude, longitude }: Destination): strin
   }
 }
 
-export async function launchNavigator(app: NavigatorApp, destination: Destination): Promise<void> {
+export const launchNavigator = async function launchNavigator(
+  app: NavigatorApp,
+  destination: Destination,
+): Promise<void> {
   if (typeof window === 'undefined') throw new Error('No window to open a route in');
   // With "noopener" the browser hands back no window, so there is nothing to check.
   window.open(address(app, destination), '_blank', 'noopener');
-}
+} satisfies NavigatorFacility['launchNavigator'];

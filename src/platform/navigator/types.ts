@@ -16,3 +16,8 @@ export interface Destination {
   latitude: number;
   longitude: number;
 }
+
+/** What both halves of the facility offer; each index file `satisfies` it. */
+export interface NavigatorFacility {
+  launchNavigator: (app: NavigatorApp, destination: Destination) => Promise<void>;
+}

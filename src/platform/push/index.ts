@@ -1,4 +1,4 @@
-import type { PushMessage, PushMessageListener, Unsubscribe } from './types';
+import type { PushFacility, PushMessage, PushMessageListener, Unsubscribe } from './types';
 
 export type { PushMessage, PushMessageListener, Unsubscribe };
 
@@ -15,20 +15,22 @@ const fcm = (): Promise<MessagingModule> =>
   }));
 
 /** Asks for permission to show notifications; true when authorised or provisional. */
-export async function requestPermission(): Promise<boolean> {
+export const requestPermission = async function requestPermission(): Promise<boolean> {
   const m = await fcm();
   const status = await m.requestPermission(m.getMessaging());
   return status === m.AuthorizationStatus.AUTHORIZED || status === m.AuthorizationStatus.PROVISIONAL;
-}
+} satisfies PushFacility['requestPermission'];
 
 /** The device's push token. */
-export async function getToken(): Promise<string | null> {
+export const getToken = async function getToken(): Promise<string | null> {
   const m = await fcm();
   return (await m.getToken(m.getMessaging())) || null;
-}
+} satisfies PushFacility['getToken'];
 
 /** Messages whose notification brought the app from the background to the front. */
-export function onNotificationOpenedApp(listener: PushMessageListener): Unsubscribe {
+export const onNotificationOpenedApp = function onNotificationOpenedApp(
+  listener: PushMessageListener,
+): Unsubscribe {
   let ended = false;
   let unsubscribe: Unsubscribe | null = null;
   fcm().then(
@@ -41,10 +43,10 @@ export function onNotificationOpenedApp(listener: PushMessageListener): Unsubscr
     ended = true;
     unsubscribe?.();
   };
-}
+} satisfies PushFacility['onNotificationOpenedApp'];
 
 /** The message whose notification launched the app, if any. */
-export async function getInitialNotification(): Promise<PushMessage | null> {
+export const getInitialNotification = async function getInitialNotification(): Promise<PushMessage | null> {
   const m = await fcm();
   return (await m.getInitialNotification(m.getMessaging())) ?? null;
-}
+} satisfies PushFacility['getInitialNotification'];

@@ -1,21 +1,23 @@
-import type { PushMessage, PushMessageListener, Unsubscribe } from './types';
+import type { PushFacility, PushMessage, PushMessageListener, Unsubscribe } from './types';
 
 export type { PushMessage, PushMessageListener, Unsubscribe };
 
 // The browser build has no push service: nothing is ever permitted, delivered or opened.
 
-export async function requestPermission(): Promise<boolean> {
+export const requestPermission = async function requestPermission(): Promise<boolean> {
   return false;
-}
+} satisfies PushFacility['requestPermission'];
 
-export async function getToken(): Promise<string | null> {
+export const getToken = async function getToken(): Promise<string | null> {
   return null;
-}
+} satisfies PushFacility['getToken'];
 
-export function onNotificationOpenedApp(_listener: PushMessageListener): Unsubscribe {
+export const onNotificationOpenedApp = function onNotificationOpenedApp(
+  _listener: PushMessageListener,
+): Unsubscribe {
   return () => undefined;
-}
+} satisfies PushFacility['onNotificationOpenedApp'];
 
-export async function getInitialNotification(): Promise<PushMessage | null> {
+export const getInitialNotification = async function getInitialNotification(): Promise<PushMessage | null> {
   return null;
-}
+} satisfies PushFacility['getInitialNotification'];

@@ -8,3 +8,11 @@ export type PushMessageListener = (message: PushMessage) => void;
 
 /** Ends a subscription. */
 export type Unsubscribe = () => void;
+
+/** What both halves of the facility offer; each index file `satisfies` it. */
+export interface PushFacility {
+  requestPermission: () => Promise<boolean>;
+  getToken: () => Promise<string | null>;
+  onNotificationOpenedApp: (listener: PushMessageListener) => Unsubscribe;
+  getInitialNotification: () => Promise<PushMessage | null>;
+}

@@ -1,10 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-// On the web these are no-ops of the library itself.
-export function keepSplash(): void {
-  SplashScreen.preventAutoHideAsync().catch(() => undefined);
-}
+import type { SplashFacility } from './types';
 
-export function hideSplash(): void {
+// On the web these are no-ops of the library itself.
+export const keepSplash = function keepSplash(): void {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+} satisfies SplashFacility['keepSplash'];
+
+export const hideSplash = function hideSplash(): void {
   SplashScreen.hideAsync().catch(() => undefined);
-}
+} satisfies SplashFacility['hideSplash'];
