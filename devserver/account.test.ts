@@ -159,3 +159,118 @@ describe('binding cards', () => {
     expect((await d.call('POST', '/cards/virtual')).status).toBe(422);
   });
 });
+
+describe('the password road', () => {
+  const askSmsCode = (d: Awaited<ReturnType<typeof device>>, phone: string) =>
+    d.call('POST', '/auth/phone/code', { phone });
+
+  test('registration: the check refuses a known phone; a six-digit SMS code confirms a new one for the registration', async () => {
+    const d = await device();
+    const known = await d.call('POST', '/auth/register/check', { phone: '79990000001' });
+    expect(known.status).toBe(422);
+    expect(known.data.error.message).toBe('Пользователь с таким номером уже зарегистрирован');
+
+    expect((await d.call('POST', '/auth/register/check', { phone: NEW_PHONE })).data).toEqual({
+      success: true,
+    });
+    expect((await askSmsCode(d, NEW_PHONE)).data).toEqual({ type: 'sms', length: 6, holdTime: 60000 });
+    // The sign-in code is not this road's code.
+    expect((await d.activate(NEW_PHONE, '1234')).data).toMatchObject({ valid: false, attempts: 2 });
+    expect((await d.activate(NEW_PHONE, '123456')).data).toEqual({
+      valid: true,
+      auth: false,
+      registered: false,
+      attempts: 2,
+    });
+    expect((await d.call('GET', '/session')).data).toMatchObject({ auth: false });
+
+    expect(
+      (await d.call('POST', '/auth/register', { phone: NEW_PHONE, ...profile, password: 'typed-pass' }))
+        .status,
+    ).toBe(200);
+    expect((await d.call('GET', '/session')).data).toMatchObject({ auth: true });
+  });
+
+  test('recovery: the new password is taken only for the phone this session confirmed, and once', async () => {
+    const d = await device();
+    const unconfirmed = await d.call('POST', '/auth/password/change', {
+      phone: '79990000001',
+      password: 'new-secret',
+    });
+    expect(unconfirmed.data.error.attributes).toEqual({ phone: ['Номер не подтверждён'] });
+
+    await askSmsCode(d, '79990000001');
+    expect((await d.activate('79990000001', '123456')).data).toMatchObject({
+      valid: true,
+      auth: false,
+      registered: true,
+    });
+    // Confirmed, not signed in: the customer signs in afresh with the new password.
+    expect((await d.call('GET', '/session')).data).toMatchObject({ auth: false });
+    expect(
+      (await d.call('POST', '/auth/password/change', { phone: '79990000002', password: 'new-secret' }))
+        .status,
+    ).toBe(422);
+    expect(
+      (await d.call('POST', '/auth/password/change', { phone: '79990000001', password: 'short' })).data.error
+        .attributes,
+    ).toEqual({
+      password: ['Не менее 6 символов'],
+    });
+    expect(
+      (await d.call('POST', '/auth/password/change', { phone: '79990000001', password: 'new-secret' })).data,
+    ).toEqual({ success: true });
+    expect(
+      (await d.call('POST', '/auth/password/change', { phone: '79990000001', password: 'other-secret' }))
+        .status,
+    ).toBe(422);
+
+    // Another device, signed in: the recovered password is now the current one.
+    const signedIn = await device();
+    await signedIn.askCode('79990000001');
+    await signedIn.activate('79990000001', '1234');
+    const change = (currentPassword: string, password: string) =>
+      signedIn.call('POST', '/auth/password/change/current', { currentPassword, password });
+    expect((await change('zelvoran', 'another-1')).data.error.attributes).toEqual({
+      currentPassword: ['Неверный текущий пароль'],
+    });
+    expect((await change('new-secret', 'another-1')).data).toEqual({ success: true });
+  });
+
+  test.each([
+    [
+      'a wrong current password',
+      { currentPassword: 'wrong-one', password: 'fresh-pass' },
+      'Неверный текущий пароль',
+      ['currentPassword'],
+    ],
+    ['no current password', { password: 'fresh-pass' }, 'Введите текущий пароль', ['currentPassword']],
+    ['a short new one', { currentPassword: 'zelvoran', password: 'ab' }, 'Не менее 6 символов', ['password']],
+    [
+      'the same one again',
+      { currentPassword: 'zelvoran', password: 'zelvoran' },
+      'Новый пароль совпадает с текущим',
+      ['password'],
+    ],
+  ])('the current-password change refuses %s', async (_name, body, message, fields) => {
+    const d = await device();
+    await d.askCode('79990000001');
+    await d.activate('79990000001', '1234');
+    const answer = await d.call('POST', '/auth/password/change/current', body);
+    expect(answer.status).toBe(422);
+    expect(answer.data.error.message).toBe(message);
+    expect(Object.keys(answer.data.error.attributes)).toEqual(fields);
+  });
+
+  test('the current-password change needs a signed-in customer', async () => {
+    const d = await device();
+    expect(
+      (
+        await d.call('POST', '/auth/password/change/current', {
+          currentPassword: 'zelvoran',
+          password: 'fresh-pass',
+        })
+      ).status,
+    ).toBe(401);
+  });
+});

@@ -190,10 +190,9 @@ describe('wire contract', () => {
   });
 
   test.each([
-    ['no captcha token', { phone: '79990000001' }, ['captcha_token']],
     ['a rejected captcha token', { phone: '79990000001', captcha_token: 'invalid-token' }, ['captcha_token']],
     ['a malformed phone', { phone: '8999', captcha_token: 'dev-captcha-token' }, ['phone']],
-    ['nothing at all', {}, ['phone', 'captcha_token']],
+    ['nothing at all', {}, ['phone']],
   ])('a code request with %s is a 422 naming the fields', async (_name, body, fields) => {
     const cookie = await openSession();
     const response = await fuel('/auth/phone/code', { method: 'POST', body, cookie });
@@ -212,14 +211,19 @@ describe('wire contract', () => {
     expect(response.data).toEqual({ type, length: 4, holdTime: 60000 });
   });
 
-  test('a resend from the same device may leave the captcha out, for the same phone only', async () => {
+  test('a resend without the captcha keeps its road; a first code without one is the password road', async () => {
     const cookie = await openSession();
-    const first = await fuel('/auth/phone/code', { method: 'POST', body: { phone: '79990000001', captcha_token: 'dev-captcha-token' }, cookie });
-    expect(first.status).toBe(200);
-    expect((await fuel('/auth/phone/code', { method: 'POST', body: { phone: '79990000001' }, cookie })).status).toBe(200);
-    const other = await fuel('/auth/phone/code', { method: 'POST', body: { phone: '79990000002' }, cookie });
-    expect(other.status).toBe(422);
-    expect(Object.keys(other.data.error.attributes)).toEqual(['captcha_token']);
+    const first = await fuel('/auth/phone/code', {
+      method: 'POST',
+      body: { phone: '79990000002', captcha_token: 'dev-captcha-token' },
+      cookie,
+    });
+    expect(first.data).toEqual({ type: 'call', length: 4, holdTime: 60000 });
+    expect(
+      (await fuel('/auth/phone/code', { method: 'POST', body: { phone: '79990000002' }, cookie })).data,
+    ).toEqual(first.data);
+    const other = await fuel('/auth/phone/code', { method: 'POST', body: { phone: '79990000001' }, cookie });
+    expect(other.data).toEqual({ type: 'sms', length: 6, holdTime: 60000 });
   });
 
   test('cards asked withoutQR come without their codes', async () => {

@@ -5,9 +5,11 @@ import { seedCarWashes } from './seed/carwashes';
 import { seedFaq, seedPosts, seedSettings } from './seed/content';
 import { seedCustomers } from './seed/customers';
 import { seedStations } from './seed/stations';
+import { seedTransactions } from './seed/transactions';
 import type {
   BindingOutcome,
   CardBinding,
+  CardOperation,
   CarWashSeed,
   Customer,
   DeviceData,
@@ -19,6 +21,8 @@ import type {
   Station,
 } from './types';
 
+export type CodeRoad = 'signIn' | 'password';
+
 export interface SessionRecord {
   id: string;
   appKey: string;
@@ -28,9 +32,22 @@ export interface SessionRecord {
   /** Bearer token for the car-wash server; only a signed-in session has one. */
   token: string | null;
   pushToken: { type: string; token: string } | null;
-  /** The last code asked for on this device, for the sign-in that follows. */
-  pendingCode: { phone: string; code: string; type: 'sms' | 'call'; sentAt: number; attempts?: number } | null;
-  /** A phone whose code matched but which belongs to nobody yet: the registration may take it. */
+  /**
+   * The last code asked for on this device. The sign-in road (behind the captcha) signs a customer in
+   * with it; the password road (registration and recovery, no captcha) only confirms the phone.
+   */
+  pendingCode: {
+    phone: string;
+    code: string;
+    type: 'sms' | 'call';
+    road: CodeRoad;
+    sentAt: number;
+    attempts?: number;
+  } | null;
+  /**
+   * A phone whose code matched without signing in: a new customer's, which the registration may take,
+   * or any phone confirmed on the password road, whose password the recovery may then set.
+   */
   verifiedPhone?: string | null;
   createdAt: number;
 }
@@ -44,6 +61,8 @@ export interface Script extends Required<Pick<ScriptedAnswer, 'path' | 'times'>>
 export interface DevState {
   sessions: Map<string, SessionRecord>;
   customers: Map<string, Customer>;
+  /** Operations of the bonus cards, by card id, newest first. */
+  transactions: Map<string, CardOperation[]>;
   stations: Station[];
   carWashes: CarWashSeed[];
   faq: FaqItem[];
@@ -67,6 +86,8 @@ export interface DevState {
 
 /** The code every phone signs in with on the stand-ins. */
 export const DEVELOPMENT_CODE = '1234';
+/** The SMS code of the password road (registration and recovery): six digits. */
+export const PASSWORD_ROAD_CODE = '123456';
 
 // Requests the app polls for could pile up in a long session; the oldest go first.
 const MAX_RECORDS = 20000;
@@ -76,6 +97,7 @@ function fresh(): DevState {
   return {
     sessions: new Map(),
     customers: new Map(seedCustomers(now).map((c) => [c.profile.phone, c])),
+    transactions: seedTransactions(now),
     stations: seedStations(now),
     carWashes: seedCarWashes(),
     faq: seedFaq(),

@@ -162,8 +162,26 @@ export interface PromoCode {
   allow: boolean;
 }
 
+/** An operation of a bonus card as the stand-in keeps it: the time, not yet the server's text. */
+export interface CardOperation {
+  operation: string;
+  /** Signed decimal text, either separator. */
+  points: string;
+  at: number;
+}
+
+/** An operation as GET "/cards/transactions" answers it. */
+export interface CardTransaction {
+  operation: string;
+  points: string;
+  /** "DD.MM.YYYY HH:mm:ss", Kazan time. */
+  date: string;
+}
+
 export interface Customer {
   profile: UserProfile;
+  /** Kept by the stand-in only; no answer carries it. */
+  password: string;
   cards: BonusCard[];
   bankCards: BankCard[];
   notifications: NotificationItem[];

@@ -13,6 +13,11 @@ const EMAIL_RE = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+const PASSWORD_MIN_LENGTH = 6;
+const SHORT_PASSWORD = `Не менее ${PASSWORD_MIN_LENGTH} символов`;
+const isPassword = (value: unknown): value is string =>
+  typeof value === 'string' && value.length >= PASSWORD_MIN_LENGTH;
+
 /** A birth date as the app sends it (an ISO date and time) kept as the server's "DD.MM.YYYY" of its UTC day. */
 export function birthDateText(value: unknown): string | null {
   if (typeof value !== 'string' || value === '') return null;
@@ -71,6 +76,12 @@ export function accountHandlers(api: Api): HttpHandler[] {
       const registered = state.customers.has(phone);
       if (String(body.code) === pending.code) {
         const attempts = pending.attempts ?? CODE_ATTEMPTS;
+        if (pending.road === 'password') {
+          // Confirmed for the registration or the password recovery that follows; nobody is signed in.
+          session.pendingCode = null;
+          session.verifiedPhone = phone;
+          return json({ valid: true, auth: false, registered, attempts });
+        }
         if (registered) {
           signIn(session, phone);
         } else {
@@ -97,10 +108,11 @@ export function accountHandlers(api: Api): HttpHandler[] {
         throw new ApiFailure(422, 'Пользователь с таким номером уже зарегистрирован', { phone: ['Номер уже зарегистрирован'] });
       }
       const profile = readProfile(body);
-      if (typeof body.password !== 'string' || body.password.length < 6) {
-        throw new ApiFailure(422, 'Пароль слишком короткий', { password: ['Не менее 6 символов'] });
+      if (!isPassword(body.password)) {
+        throw new ApiFailure(422, 'Пароль слишком короткий', { password: [SHORT_PASSWORD] });
       }
       state.customers.set(verified, {
+        password: body.password,
         profile: {
           phone: verified,
           ...profile,
@@ -115,6 +127,54 @@ export function accountHandlers(api: Api): HttpHandler[] {
       });
       session.verifiedPhone = null;
       signIn(session, verified);
+      return json({ success: true });
+    }),
+
+    api.post('/auth/register/check', ({ body, requireSession }) => {
+      if (!isPhone(body.phone)) {
+        throw new ApiFailure(422, 'Неверный формат номера телефона', { phone: ['Неверный формат номера телефона'] });
+      }
+      requireSession();
+      if (state.customers.has(body.phone)) {
+        throw new ApiFailure(422, 'Пользователь с таким номером уже зарегистрирован', {
+          phone: ['Номер уже зарегистрирован'],
+        });
+      }
+      return json({ success: true });
+    }),
+
+    // The recovery: the phone was confirmed by an SMS code on this very session.
+    api.post('/auth/password/change', ({ body, requireSession }) => {
+      const attributes: Attributes = {};
+      if (!isPhone(body.phone)) attributes.phone = ['Неверный формат номера телефона'];
+      if (!isPassword(body.password)) attributes.password = [SHORT_PASSWORD];
+      check(attributes);
+      const session = requireSession();
+      const phone = body.phone as string;
+      if (session.verifiedPhone !== phone) {
+        throw new ApiFailure(422, 'Подтвердите номер телефона кодом из СМС', { phone: ['Номер не подтверждён'] });
+      }
+      const customer = state.customers.get(phone);
+      if (!customer) {
+        throw new ApiFailure(422, 'Пользователь с таким номером не найден', { phone: ['Номер не зарегистрирован'] });
+      }
+      customer.password = body.password as string;
+      session.verifiedPhone = null;
+      return json({ success: true });
+    }),
+
+    api.post('/auth/password/change/current', ({ body, requireCustomer }) => {
+      const customer = requireCustomer();
+      const attributes: Attributes = {};
+      if (typeof body.currentPassword !== 'string' || body.currentPassword === '') {
+        attributes.currentPassword = ['Введите текущий пароль'];
+      } else if (body.currentPassword !== customer.password) {
+        attributes.currentPassword = ['Неверный текущий пароль'];
+      }
+      if (!isPassword(body.password)) attributes.password = [SHORT_PASSWORD];
+      else if (body.password === customer.password) attributes.password = ['Новый пароль совпадает с текущим'];
+      check(attributes);
+      customer.password = body.password as string;
       return json({ success: true });
     }),
 

@@ -1,9 +1,8 @@
 import type { HttpHandler } from 'msw';
 
 import { ApiFailure, check, json, type Api, type Attributes } from '../http';
-import { DEVELOPMENT_CODE } from '../state';
+import { DEVELOPMENT_CODE, PASSWORD_ROAD_CODE, type CodeRoad } from '../state';
 
-export const CODE_LENGTH = 4;
 export const HOLD_TIME_MS = 60000;
 
 /** Russian mobile number as the app sends it: eleven digits starting with 7. */
@@ -25,21 +24,23 @@ export function authHandlers(api: Api, log: (line: string) => void): HttpHandler
       const attributes: Attributes = {};
       if (body.phone === undefined || body.phone === '') attributes.phone = ['Укажите номер телефона'];
       else if (!isPhone(body.phone)) attributes.phone = ['Неверный формат номера телефона'];
-      // The confirmation screen asks again without a captcha: this device has passed one for this phone.
-      const resend = isPhone(body.phone) && session?.pendingCode?.phone === body.phone;
-      if (body.captcha_token === undefined || body.captcha_token === '') {
-        if (!resend) attributes.captcha_token = ['Подтвердите, что вы не робот'];
-      } else if (!isCaptchaToken(body.captcha_token)) {
+      const withToken = body.captcha_token !== undefined && body.captcha_token !== '';
+      if (withToken && !isCaptchaToken(body.captcha_token)) {
         attributes.captcha_token = ['Проверка на робота не пройдена, попробуйте ещё раз'];
       }
       check(attributes);
 
       if (!session) throw new ApiFailure(401, 'Сессия не найдена, перезапустите приложение');
       const phone = body.phone as string;
-      const type = codeTypeOf(phone);
-      session.pendingCode = { phone, code: DEVELOPMENT_CODE, type, sentAt: Date.now() };
-      log(`sign-in code for ${phone} (${type}): ${DEVELOPMENT_CODE}`);
-      return json({ type, length: CODE_LENGTH, holdTime: HOLD_TIME_MS });
+      // Without a captcha: a resend of this device's last code for the phone keeps its road; anything
+      // else is the password road (registration or recovery), whose SMS code only confirms the phone.
+      const resent = !withToken && session.pendingCode?.phone === phone ? session.pendingCode : null;
+      const road: CodeRoad = resent ? resent.road : withToken ? 'signIn' : 'password';
+      const type = road === 'signIn' ? codeTypeOf(phone) : 'sms';
+      const code = road === 'signIn' ? DEVELOPMENT_CODE : PASSWORD_ROAD_CODE;
+      session.pendingCode = { phone, code, type, road, sentAt: Date.now() };
+      log(`${road === 'signIn' ? 'sign-in' : 'password'} code for ${phone} (${type}): ${code}`);
+      return json({ type, length: code.length, holdTime: HOLD_TIME_MS });
     }),
 
     api.get('/auth/profile', ({ requireCustomer }) => json(requireCustomer().profile)),

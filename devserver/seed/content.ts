@@ -13,7 +13,7 @@ export function seedSettings(): ServerSettings {
     support_whatsapp: `${SITE}/support/whatsapp`,
     support_viber: `${SITE}/support/viber`,
     support_vk: `${SITE}/support/vk`,
-    support_facebook: '',
+    support_facebook: `${SITE}/support/facebook`,
     support_apple: `${SITE}/support/apple`,
     address_organization: '420021, Республика Татарстан, г. Казань, ул. Габдуллы Тукая, д. 58, офис 301',
     phone: '8 800 234-77-88',
@@ -24,8 +24,8 @@ export function seedSettings(): ServerSettings {
     telegram_link: `${SITE}/social/telegram`,
     vk: 'zelvoran_azs',
     vk_link: `${SITE}/social/vk`,
-    instagram: '',
-    instagram_link: '',
+    instagram: 'zelvoran.azs',
+    instagram_link: `${SITE}/social/instagram`,
   };
 }
 

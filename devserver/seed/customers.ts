@@ -2,6 +2,8 @@ import type { Customer, NotificationItem, PromoCode } from '../types';
 
 export const CUSTOMER_WITH_CARDS = '79990000001';
 export const CUSTOMER_WITHOUT_CARDS = '79990000002';
+/** The password of each seeded customer, for the password change. */
+export const SEEDED_PASSWORD = 'zelvoran';
 
 const DAY = 24 * 3600 * 1000;
 
@@ -144,6 +146,7 @@ export function seedCustomers(now = Date.now()): Customer[] {
         default_card: null,
         is_need_update_profile: false,
       },
+      password: SEEDED_PASSWORD,
       cards: [
         {
           id: '2775006300145',
@@ -184,6 +187,7 @@ export function seedCustomers(now = Date.now()): Customer[] {
         default_card: null,
         is_need_update_profile: true,
       },
+      password: SEEDED_PASSWORD,
       cards: [],
       bankCards: [],
       notifications: [
