@@ -23,20 +23,25 @@ const paint = (node: Node, key: 'fill' | 'stroke') => (node.props[key] as Paint)
 
 describe('filledSource', () => {
   it('adds one style rule before the first closing tag and renames the fill and stroke attributes only', () => {
-    expect(filledSource(picture, '#ABCDEF')).toBe(`<svg width="20" height="20" viewBox="0 0 20 20" xmlns="http://www.w3.org/2000/svg">
+    expect(filledSource(picture, '#ABCDEF'))
+      .toBe(`<svg width="20" height="20" viewBox="0 0 20 20" xmlns="http://www.w3.org/2000/svg">
 <path d="M0 0h10v10H0z" oldfill="#FF0000" fill-rule="evenodd"/>
 <circle cx="15" cy="15" r="4" oldfill="none" oldstroke="#00FF00" stroke-width="2"/>
 <style>* {fill: #ABCDEF; stroke: #ABCDEF;}</style></svg>`);
   });
 
   it('a text without a closing tag gets no rule, yet loses its own colours', () => {
-    expect(filledSource('<path fill="red" stroke="blue"/>', 'white')).toBe('<path oldfill="red" oldstroke="blue"/>');
+    expect(filledSource('<path fill="red" stroke="blue"/>', 'white')).toBe(
+      '<path oldfill="red" oldstroke="blue"/>',
+    );
   });
 });
 
 describe('RecolouredSvg', () => {
   it('with a fill, every shape is filled and stroked in that colour, "none" included', () => {
-    const drawn = shapes(render(<RecolouredSvg source={picture} fill="#000000" width={40} height={40} />).toJSON() as Node);
+    const drawn = shapes(
+      render(<RecolouredSvg source={picture} fill="#000000" width={40} height={40} />).toJSON() as Node,
+    );
     expect(drawn).toHaveLength(2);
     for (const shape of drawn) {
       expect(paint(shape, 'fill')).toBe(0xff000000);

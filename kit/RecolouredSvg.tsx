@@ -24,7 +24,13 @@ export function filledSource(source: string, fill: string): string {
 const noStyle: StyleProp<ViewStyle> = {};
 
 /** SVG text drawn by the CSS-aware SVG view, recoloured into `fill` when one is given. */
-export const RecolouredSvg = memo(function RecolouredSvg({ source, fill, width, height, style }: RecolouredSvgProps) {
+export const RecolouredSvg = memo(function RecolouredSvg({
+  source,
+  fill,
+  width,
+  height,
+  style,
+}: RecolouredSvgProps) {
   const xml = useMemo(() => (fill ? filledSource(source, fill) : source), [source, fill]);
   return <SvgCss xml={xml} width={width} height={height} style={style ?? noStyle} />;
 });

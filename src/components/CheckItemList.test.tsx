@@ -23,9 +23,17 @@ const marks = () => within(screen.getByTestId('row-check')).UNSAFE_queryAllByTyp
 describe('CheckItemList', () => {
   it('a plain row: grey label, the extra before an empty ring, no border, no text below', () => {
     draw({});
-    expect(screen.getByText('№ 2775006300152 Зельворан Бонус')).toHaveStyle({ color: '#d9d9d9', fontWeight: '500' });
+    expect(screen.getByText('№ 2775006300152 Зельворан Бонус')).toHaveStyle({
+      color: '#d9d9d9',
+      fontWeight: '500',
+    });
     expect(screen.getByText('240')).toBeTruthy();
-    expect(screen.getByTestId('row-check')).toHaveStyle({ width: 30, height: 30, borderColor: '#E3DE4D', borderRadius: 30 });
+    expect(screen.getByTestId('row-check')).toHaveStyle({
+      width: 30,
+      height: 30,
+      borderColor: '#E3DE4D',
+      borderRadius: 30,
+    });
     expect(marks()).toBe(0);
     expect(row()).not.toBeChecked();
     expect(row()).toHaveStyle({ backgroundColor: '#363636', borderWidth: 0 });

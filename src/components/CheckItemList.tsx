@@ -59,7 +59,10 @@ export const CheckItemList = memo(function CheckItemList({
         {children}
       </Button>
       {error && errorMessage ? (
-        <Text testID={testID ? `${testID}-error` : undefined} style={{ color: ERROR_RED, marginTop: 6, lineHeight: 18 }}>
+        <Text
+          testID={testID ? `${testID}-error` : undefined}
+          style={{ color: ERROR_RED, marginTop: 6, lineHeight: 18 }}
+        >
           {errorMessage}
         </Text>
       ) : null}
