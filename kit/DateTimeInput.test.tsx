@@ -4,15 +4,12 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { DateTimeInput, ThemeProvider, type DateTimeInputProps } from '@kit';
 import { appTheme } from '../src/config/theme';
-import { mockDatePicker } from '../src/platform/datepicker/testing';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../src/platform/datepicker', () => require('../src/platform/datepicker/testing'));
+import { DatePickerModal, mockDatePicker } from '../src/platform/datepicker/testing';
 
 function draw(props: Partial<DateTimeInputProps> = {}) {
   return render(
     <ThemeProvider theme={appTheme}>
-      <DateTimeInput testID="date" label="Дата рождения *" {...props} />
+      <DateTimeInput testID="date" label="Дата рождения *" picker={DatePickerModal} {...props} />
     </ThemeProvider>,
   );
 }

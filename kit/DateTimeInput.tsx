@@ -3,20 +3,42 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import React, { memo, useMemo, useState } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-// The picker is a platform facility: the phones' system picker, a layer of our own in the browser.
-import { DatePickerModal, type DatePickerModalProps, type DatePickerMode } from '../src/platform/datepicker';
 import { useTheme } from './ThemeContext';
 import { Touchable } from './Touchable';
 
 dayjs.extend(customParseFormat);
 
-type PickerExtras = Partial<Omit<DatePickerModalProps, 'isVisible' | 'onConfirm' | 'onCancel' | 'date' | 'mode'>>;
+export type DateTimeMode = 'date' | 'time' | 'datetime';
+
+/** What the field hands its picker: a modal shown while `isVisible` that reports the pick or the cancel. */
+export interface DateTimePickerProps {
+  isVisible: boolean;
+  mode?: DateTimeMode;
+  /** Where the picker starts; today when absent. */
+  date?: Date | null;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  headerTextIOS?: string;
+  cancelTextIOS?: string;
+  confirmTextIOS?: string;
+  isDarkModeEnabled?: boolean;
+  testID?: string;
+}
+
+type PickerExtras = Partial<Omit<DateTimePickerProps, 'isVisible' | 'onConfirm' | 'onCancel' | 'date' | 'mode'>>;
 
 export type DateTimeInputProps = PickerExtras & {
+  /**
+   * The modal picker: the kit draws none of its own, since the phones' system pickers and a
+   * browser's differ; the app passes the one of its platform.
+   */
+  picker: React.ComponentType<DateTimePickerProps>;
   /** A date, or a text in `format`. */
   value?: Date | string | null;
   onChange?: (date: Date) => void;
-  mode?: DatePickerMode;
+  mode?: DateTimeMode;
   label?: string;
   /** Non-empty: error colours; the text itself is not shown. */
   error?: string | null;
@@ -37,8 +59,9 @@ export function readDateValue(value: Date | string | null | undefined, format: s
   return parsed.isValid() ? parsed.toDate() : null;
 }
 
-/** The kit's date field: looks like the text field and opens the platform's modal picker. */
+/** The kit's date field: looks like the text field and opens the modal picker it is given. */
 export const DateTimeInput = memo(function DateTimeInput({
+  picker: Picker,
   value,
   onChange,
   mode = 'date',
@@ -112,7 +135,7 @@ export const DateTimeInput = memo(function DateTimeInput({
           ) : null}
         </View>
       </Touchable>
-      <DatePickerModal
+      <Picker
         isVisible={shown}
         mode={mode}
         date={date}

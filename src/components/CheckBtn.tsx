@@ -1,18 +1,11 @@
 import React, { memo } from 'react';
-import {
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type TouchableOpacityProps,
-  type ViewStyle,
-} from 'react-native';
+import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Fonts } from '@kit';
+import { Fonts, Touchable, type TouchableProps } from '@kit';
 
 import { useAppTheme } from './useAppTheme';
 
-export type CheckBtnProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
+export type CheckBtnProps = Omit<TouchableProps, 'style' | 'children'> & {
   children?: React.ReactNode;
   active?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -23,7 +16,7 @@ export type CheckBtnProps = Omit<TouchableOpacityProps, 'style' | 'children'> & 
 export const CheckBtn = memo(function CheckBtn({ children, active, onPress, style, labelStyle, ...rest }: CheckBtnProps) {
   const theme = useAppTheme();
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={0.9}
       onPress={onPress}
       accessibilityRole="button"
@@ -53,6 +46,6 @@ export const CheckBtn = memo(function CheckBtn({ children, active, onPress, styl
       >
         {children}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 });

@@ -1,20 +1,12 @@
 import React, { memo } from 'react';
-import {
-  ActivityIndicator,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type TouchableOpacityProps,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Fonts } from '@kit';
+import { Fonts, Touchable, type TouchableProps } from '@kit';
 
 import { log } from '../utils/log';
 import { useAppTheme } from './useAppTheme';
 
-export type SmallButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
+export type SmallButtonProps = Omit<TouchableProps, 'style' | 'children'> & {
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
@@ -45,7 +37,7 @@ export const SmallButton = memo(function SmallButton({
     else log.info('small btn pressed');
   };
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={0.9}
       onPress={handlePress}
       accessibilityRole="button"
@@ -67,6 +59,6 @@ export const SmallButton = memo(function SmallButton({
       ) : (
         <Text style={[{ fontFamily: Fonts.medium, fontSize: 13, color }, labelStyle]}>{children}</Text>
       )}
-    </TouchableOpacity>
+    </Touchable>
   );
 });

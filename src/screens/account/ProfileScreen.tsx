@@ -5,8 +5,9 @@ import { BackHandler, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Te
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { Button, DateTimeInput, Input, Screen, SwitchButton, type InputProps } from '@kit';
+import { Button, Input, Screen, SwitchButton, type InputProps } from '@kit';
 import { Actions, PrimaryBtn, ScreenHeader } from '../../components';
+import { DateField } from '../../components/DateField';
 import type { MainStackParamList } from '../../navigation/types';
 import { alert } from '../../platform/alert';
 import { accountService } from '../../services/accountService';
@@ -135,7 +136,7 @@ export function ProfileScreen({ navigation, route }: Props) {
           {text('email', 'E-mail *', { keyboardType: 'email-address', autoComplete: 'email', autoCapitalize: 'none' })}
           {row(
             'birth_date',
-            <DateTimeInput
+            <DateField
               testID="profile-birth_date"
               label="Дата рождения *"
               value={form.birth_date}

@@ -4,10 +4,11 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CheckBox, DateTimeInput, Input, Screen, SwitchButton, type InputProps } from '@kit';
+import { CheckBox, Input, Screen, SwitchButton, type InputProps } from '@kit';
 // By path, not through the folder's index, which also carries the sheets: the sign-in road's web start
 // loads no sheet code (see src/navigation/deferred.tsx).
 import { Actions } from '../../components/Actions';
+import { DateField } from '../../components/DateField';
 import { PrimaryBtn } from '../../components/PrimaryBtn';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import type { AuthStackParamList } from '../../navigation/types';
@@ -87,7 +88,7 @@ export function RegistrationProfileScreen({ route }: Props) {
             autoCapitalize: 'none',
             validator: emailValidator,
           })}
-          <DateTimeInput
+          <DateField
             testID="profile-birth_date"
             label="Дата рождения *"
             value={form.birth_date}

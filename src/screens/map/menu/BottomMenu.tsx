@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Svg } from '@kit';
+import { Svg, Touchable } from '@kit';
 
 export interface MenuItem {
   /** Stable part of the item's test id: `menu-<key>`. */
@@ -22,7 +22,7 @@ export const BottomMenu = memo(function BottomMenu({ items }: { items: MenuItem[
       <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 1)']} style={styles.fade} pointerEvents="none" />
       <View style={styles.row}>
         {items.map((item) => (
-          <TouchableOpacity
+          <Touchable
             key={item.key}
             testID={`menu-${item.key}`}
             accessibilityRole="button"
@@ -41,7 +41,7 @@ export const BottomMenu = memo(function BottomMenu({ items }: { items: MenuItem[
                 <Text style={styles.badgeText}>{item.badge}</Text>
               </View>
             ) : null}
-          </TouchableOpacity>
+          </Touchable>
         ))}
       </View>
       {Platform.OS === 'ios' ? <View style={{ height: insets.bottom, backgroundColor: '#000' }} /> : null}
