@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { Helpers } from '../kit/Helpers';
 import { project } from '../src/platform/map/mercator';
-import { FUEL_URL, screenshot, useHarness, startSignedIn } from './harness';
+import { FUEL_URL, control, screenshot, useHarness, startSignedIn } from './harness';
 
 interface SeedStation {
   id: number;
@@ -360,5 +360,45 @@ describe('map', () => {
       assert.equal(await page.getByTestId('station-distance').innerText(), `${km} км`);
       await page.context().close();
     }
+  });
+  test('the station card’s distance follows a position change after the minute tick', async () => {
+    const { page, context } = await h.newPage({ geolocation: AT_101 });
+    await page.clock.install();
+    await startSignedIn(page);
+    await page.getByTestId('screen-map').waitFor();
+    await page.locator('[data-testid^="marker-station-"]').first().waitFor();
+    let saved: SeedStation[] = [];
+    for (let i = 0; i < 50 && saved[0]?.distance_raw === undefined; i += 1) {
+      saved = await savedStations(page);
+      await page.waitForTimeout(100);
+    }
+    const fixedAt = Date.now();
+    const next = saved.find((s) => s.id !== 101 && (s.distance ?? 0) > 0)!;
+    await page.getByTestId(`marker-station-${next.id}`).click();
+    await page.getByText(next.name, { exact: true }).waitFor();
+    const km = (position: { latitude: number; longitude: number }) =>
+      `${String(Math.round(Helpers.distance(next, position) / 10) / 100)} км`;
+    assert.equal(await page.getByTestId('station-distance').innerText(), km(AT_101));
+
+    // Across the city. The browser hands out its last fix while it is younger than the 30 s the
+    // app accepts, so the minute tick is brought on only once that fix has aged.
+    await context.setGeolocation(AT_117);
+    await page.waitForTimeout(Math.max(0, fixedAt + 31000 - Date.now()));
+    await page.clock.fastForward('01:00');
+    await page.getByTestId('station-distance').getByText(km(AT_117), { exact: true }).waitFor();
+    assert.notEqual(km(AT_117), km(AT_101));
+  });
+
+  test('a signed-in start with a profile to complete asks for it once the map shows', async () => {
+    const { page } = await h.newPage({ geolocation: AT_101 });
+    await control.script({
+      method: 'GET',
+      path: '/auth/profile',
+      status: 200,
+      body: { first_name: 'Анна', is_need_update_profile: true },
+    });
+    await startSignedIn(page);
+    await page.getByTestId('screen-map').waitFor({ state: 'attached' });
+    await page.getByTestId('screen-profile-not-complete').waitFor();
   });
 });

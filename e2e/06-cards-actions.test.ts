@@ -100,6 +100,31 @@ describe('cards on the map', () => {
     await page.getByTestId(`card-status-${CARD}`).getByText('АКТИВНА', { exact: true }).waitFor();
   });
 
+  test('the open full card lies over the filter button and takes the taps there', async () => {
+    const page = await onMap(h);
+    const button = await page.getByTestId('map-filter').boundingBox();
+    assert.ok(button, 'the filter button shows over the overview');
+    await page.getByTestId(`card-${CARD}`).click();
+    await page.getByTestId(`card-full-${CARD}`).waitFor();
+    await page.waitForTimeout(600);
+    const x = button.x + button.width / 2;
+    const y = button.y + button.height / 2;
+    const hit = await page.evaluate(
+      ([px, py]) => {
+        const element = document.elementFromPoint(px, py);
+        return {
+          filter: Boolean(element?.closest('[data-testid="map-filter"]')),
+          cards: Boolean(element?.closest('[data-testid="sheet-cards"]')),
+        };
+      },
+      [x, y],
+    );
+    assert.deepEqual(hit, { filter: false, cards: true }, 'the card is on top where the button lies');
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('sheet-filter').count(), 0, 'the tap does not open the filter');
+  });
+
   test('a poll answer without codes keeps the shown code', async () => {
     const page = await onMap(h);
     const code = page.getByTestId(`card-qr-number-${CARD}`);
@@ -222,5 +247,40 @@ describe('links', () => {
     await waitForMenu(page, ['Назад', 'Маршрут', 'Помощь', 'Меню']);
     await page.getByTestId('sheet-station').getByText('АЗС №14').first().waitFor();
     assert.ok((await apiRequests()).length > 0);
+  });
+  test('a launch link to a car wash box opens that car wash at the box step, every time', async () => {
+    const middle = 844 - 844 / 1.3;
+    for (let run = 0; run < 3; run += 1) {
+      const { page, context } = await h.newPage({ geolocation: AT_101 });
+      await page.goto(WEB_URL);
+      await page.getByTestId('screen-login').waitFor();
+      // The car washes are in the saved store before the link launches the app.
+      await page.waitForFunction(() => {
+        const record = JSON.parse(localStorage.getItem('root') ?? '{}');
+        const washes = typeof record.autowashStations === 'string' ? JSON.parse(record.autowashStations) : record.autowashStations;
+        return Array.isArray(washes) && washes.some((w: { id: number }) => w.id === 201);
+      });
+      await control.login();
+      await page.goto(`${WEB_URL}/?link=${encodeURIComponent('zv://m201-2')}`);
+      await page.getByTestId('screen-map').waitFor();
+      await waitForMenu(page, ['Назад', 'Маршрут', 'Помощь', 'Меню']);
+      const sheet = page.getByTestId('sheet-station');
+      const deadline = Date.now() + 5000;
+      let top = (await sheet.boundingBox())?.y ?? 844;
+      while (Math.abs(top - middle) > 1.5 && Date.now() < deadline) {
+        await page.waitForTimeout(50);
+        top = (await sheet.boundingBox())?.y ?? 844;
+      }
+      assert.ok(Math.abs(top - middle) <= 1.5, `run ${run}: the station sheet stands at its middle, not at ${top}`);
+      await sheet.getByText('Автомойка №1', { exact: true }).waitFor();
+      assert.ok(await sheet.getByText('Автомойка №1', { exact: true }).isVisible());
+      // The order keeps the box step the link set, with its box number.
+      await page.waitForFunction(() => {
+        const record = JSON.parse(localStorage.getItem('root') ?? '{}');
+        const order = typeof record.autowash === 'string' ? JSON.parse(record.autowash) : record.autowash;
+        return order?.step === 1 && String(order?.boxNumberFromUrl) === '2';
+      }, undefined, { timeout: 3000 });
+      await context.close();
+    }
   });
 });

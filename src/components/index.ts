@@ -5,7 +5,9 @@ export { CirclePrimaryBtn, type CirclePrimaryBtnProps } from './CirclePrimaryBtn
 export { PRIMARY_GRADIENT } from './gradients';
 export { GrayBtn, type GrayBtnProps } from './GrayBtn';
 export { PrimaryBtn } from './PrimaryBtn';
+export { SheetScreen, type SheetScreenHandle, type SheetScreenProps } from './SheetScreen';
 export { ScreenHeader, type HeaderSlot, type HeaderSlotArgs, type ScreenHeaderProps } from './ScreenHeader';
 export { SmallButton, type SmallButtonProps } from './SmallButton';
+export { SwipeLine } from './SwipeLine';
 export { useAppTheme } from './useAppTheme';
 export { useSingleFlight, type SingleFlight } from './useSingleFlight';

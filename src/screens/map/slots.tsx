@@ -2,13 +2,9 @@
 // props its piece receives, draws nothing (or the least the map needs) and is replaced by the
 // real piece when that is built.
 import type React from 'react';
-import { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { CarWashStation, Station } from '../../types';
-import { StationDescription, StationPayMethods, StationServices } from '../stations/components/StationParts';
 import { MapFindMe } from './components/MapFindMe';
-import type { MapSheetHandle } from './components/MapSheet';
 
 /** The location warning and the stories strip, sliding with `animatedStories` (1 shown, 0 hidden). */
 export function MapTopBlockSlot(_props: { animatedStories: SharedValue<number> }): React.ReactNode {
@@ -30,30 +26,3 @@ export function MainSheetContent(): React.ReactNode {
 
 /** Opening of push messages while the map is shown. */
 export function useAppNotificationResolveSlot(): void {}
-
-/** The pump and amount steps of an online refuelling. */
-export function RefuelingStepsSlot(_props: {
-  station: Station;
-  stationSheet: React.RefObject<MapSheetHandle | null>;
-}): React.ReactNode {
-  return null;
-}
-
-/**
- * The car-wash steps. Until they are built, the card shows the first step's station
- * information: services, distance, address, pay methods and services.
- */
-export function AutowashContentSlot({
-  station,
-}: {
-  station: CarWashStation;
-  stationSheet: React.RefObject<MapSheetHandle | null>;
-}): React.ReactNode {
-  return (
-    <View testID="autowash-content">
-      <StationDescription station={station} />
-      {station.pay_methods?.length ? <StationPayMethods station={station} /> : null}
-      {station.services?.length ? <StationServices station={station} /> : null}
-    </View>
-  );
-}

@@ -1,8 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../../store';
+import { useAppSelector, type RootState } from '../../store';
 import { isProfilePromptDue } from '../account/profilePrompt';
 
 interface Navigator {
@@ -10,15 +10,24 @@ interface Navigator {
 }
 
 /**
- * The map's start-up check, each time it gains focus: the profile-completion prompt while the
- * profile asks for it and "Пропустить" was not pressed within the pause.
+ * The map's start-up check: the profile-completion prompt while the profile asks for it and
+ * "Пропустить" was not pressed within the pause. It runs when the map first shows, at every focus
+ * and whenever the values it tests change.
  */
 export function useMapInitScreens(navigation: Navigator): void {
   const store = useStore<RootState>();
-  useFocusEffect(
-    useCallback(() => {
+  const isFocused = useIsFocused();
+  const needsUpdate = useAppSelector((state) => state.auth.profile?.is_need_update_profile === true);
+  const checkProfileTime = useAppSelector((state) => state.app.checkProfileTime);
+
+  useEffect(() => {
+    if (!isFocused || !needsUpdate) return undefined;
+    // Not during the commit that first shows the map: the stack takes actions only once its own
+    // effects have run, and a request made before that is lost.
+    const timer = setTimeout(() => {
       const { auth, app } = store.getState();
       if (isProfilePromptDue(auth.profile, app.checkProfileTime, Date.now())) navigation.navigate('ProfileNotComplete');
-    }, [navigation, store]),
-  );
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [isFocused, needsUpdate, checkProfileTime, navigation, store]);
 }

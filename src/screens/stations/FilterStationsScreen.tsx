@@ -2,11 +2,10 @@ import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, CheckButton, Collapse, type CollapseItem } from '@kit';
-import { Actions, PrimaryBtn } from '../../components';
+import { Actions, PrimaryBtn, SheetScreen, type SheetScreenHandle } from '../../components';
 import { FILTER_FIELDS, filterService, type FilterKey } from '../../services/filterService';
 import { useAppSelector } from '../../store';
 import { FuelFilterBtn } from './components/FuelFilterBtn';
-import { SheetFrame, type SheetFrameHandle } from './components/SheetFrame';
 import { buildFilterOptions, type FilterOption } from './filterOptions';
 
 const HEADINGS: Record<FilterKey, string> = {
@@ -28,7 +27,7 @@ function CountBadge({ field, count }: { field: FilterKey; count: number }) {
 export function FilterStationsScreen() {
   const stations = useAppSelector((state) => state.stations);
   const filter = useAppSelector((state) => state.filter);
-  const sheet = useRef<SheetFrameHandle>(null);
+  const sheet = useRef<SheetScreenHandle>(null);
   // Chips follow the station list only; a toggle changes their looks and the badges.
   const options = useMemo(() => buildFilterOptions(stations), [stations]);
 
@@ -88,9 +87,11 @@ export function FilterStationsScreen() {
   );
 
   return (
-    <SheetFrame ref={sheet} title="Фильтры" bottom={footer} testID="sheet-filter">
-      <Collapse items={items} defaultOpenKeys={[...FILTER_FIELDS]} testID="filter-sections" />
-    </SheetFrame>
+    <SheetScreen ref={sheet} title="Фильтры" bottom={footer} testID="sheet-filter">
+      <View style={styles.content}>
+        <Collapse items={items} defaultOpenKeys={[...FILTER_FIELDS]} testID="filter-sections" />
+      </View>
+    </SheetScreen>
   );
 }
 
@@ -109,6 +110,7 @@ const styles = StyleSheet.create({
     marginLeft: 16,
   },
   badgeText: { color: '#000', fontSize: 12, fontWeight: '700' },
-  actions: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  actions: { paddingHorizontal: 16, paddingTop: 8 },
   apply: { marginTop: 10 },
 });

@@ -1,7 +1,7 @@
-import BottomSheet from '@gorhom/bottom-sheet';
-import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import BottomSheet, { INITIAL_LAYOUT_VALUE, useBottomSheetInternal } from '@gorhom/bottom-sheet';
+import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { runOnJS, useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 /** Moves a map sheet to one of its snap points, 0 being the highest. */
 export interface MapSheetHandle {
@@ -11,7 +11,7 @@ export interface MapSheetHandle {
 export interface MapSheetProps {
   /** Heights above the screen's bottom edge, highest first. */
   snapPoints: number[];
-  /** The snap point the sheet starts at. */
+  /** The snap point the sheet starts at; read once. */
   initialIndex?: number;
   /** Height of the screen the sheet lies in. */
   containerHeight: SharedValue<number>;
@@ -28,11 +28,30 @@ export interface MapSheetProps {
   children?: React.ReactNode;
 }
 
-const noHandle = () => null;
+/** Tells, from inside the sheet, when the sheet library has measured itself and can move. */
+function LayoutWatch({ onReady }: { onReady: () => void }) {
+  const internal = useBottomSheetInternal(true);
+  const layout = internal?.animatedLayoutState;
+  const detents = internal?.animatedDetentsState;
+  useAnimatedReaction(
+    () => {
+      const height = layout?.value?.containerHeight;
+      return typeof height === 'number' && height !== INITIAL_LAYOUT_VALUE && detents?.value?.detents !== undefined;
+    },
+    (ready, before) => {
+      if (ready && !before) runOnJS(onReady)();
+    },
+    [layout, detents, onReady],
+  );
+  return null;
+}
 
 /**
  * A bottom sheet of the map. Its snap points and indexes run from the highest down, and its
  * place is reported on a 0 (highest) to 1 (lowest) scale, whatever sheet library draws it.
+ * The sheet remembers the last place it was sent to: a move asked for before the library has
+ * measured the sheet (a link that opens a station at start) is made once it can move, and the
+ * library's own first report of its starting place does not count as the customer's move.
  */
 export const MapSheet = forwardRef<MapSheetHandle, MapSheetProps>(function MapSheet(
   { snapPoints, initialIndex = 1, containerHeight, position, onOpened, onClosed, header, testID, contentStyle, children },
@@ -40,30 +59,38 @@ export const MapSheet = forwardRef<MapSheetHandle, MapSheetProps>(function MapSh
 ) {
   const sheet = useRef<BottomSheet>(null);
   const count = snapPoints.length;
+  const [startIndex] = useState(initialIndex);
+  const wanted = useRef(initialIndex);
+  const reported = useRef(false);
   // The library counts from the lowest snap point up.
   const ascending = useMemo(() => [...snapPoints].reverse(), [snapPoints]);
   const highest = snapPoints[0] ?? 0;
   const lowest = snapPoints[count - 1] ?? 0;
   const top = useSharedValue(0);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      snapTo: (index: number) => sheet.current?.snapToIndex(Math.max(0, Math.min(count - 1, count - 1 - index))),
-    }),
-    [count],
+  const toLibrary = useCallback((index: number) => Math.max(0, Math.min(count - 1, count - 1 - index)), [count]);
+  const snapTo = useCallback(
+    (index: number) => {
+      wanted.current = index;
+      sheet.current?.snapToIndex(toLibrary(index));
+    },
+    [toLibrary],
   );
+  useImperativeHandle(ref, () => ({ snapTo }), [snapTo]);
+  const onReady = useCallback(() => {
+    if (wanted.current !== startIndex) snapTo(wanted.current);
+  }, [snapTo, startIndex]);
 
   useAnimatedReaction(
     () => ({ y: top.value, height: containerHeight.value }),
     ({ y, height }) => {
       const range = highest - lowest;
       if (height <= 0 || range <= 0) {
-        position.value = 1;
+        position.set(1);
         return;
       }
       const shown = height - y;
-      position.value = Math.min(1, Math.max(0, (highest - shown) / range));
+      position.set(Math.min(1, Math.max(0, (highest - shown) / range)));
     },
     [highest, lowest],
   );
@@ -72,25 +99,33 @@ export const MapSheet = forwardRef<MapSheetHandle, MapSheetProps>(function MapSh
     (libraryIndex: number) => {
       if (libraryIndex < 0) return;
       const index = count - 1 - libraryIndex;
+      const first = !reported.current;
+      reported.current = true;
+      if (first && index !== wanted.current) {
+        snapTo(wanted.current);
+        return;
+      }
+      wanted.current = index;
       if (index === 0) onOpened?.();
       if (index === count - 1) onClosed?.();
     },
-    [count, onClosed, onOpened],
+    [count, onClosed, onOpened, snapTo],
   );
 
   return (
     <BottomSheet
       ref={sheet}
-      index={Math.max(0, count - 1 - initialIndex)}
+      index={toLibrary(startIndex)}
       snapPoints={ascending}
       enableDynamicSizing={false}
       enablePanDownToClose={false}
       animatedPosition={top}
       onChange={onChange}
-      handleComponent={noHandle}
+      handleComponent={null}
       backgroundStyle={styles.background}
       style={styles.sheet}
     >
+      <LayoutWatch onReady={onReady} />
       <View testID={testID} style={[styles.content, contentStyle]}>
         {header}
         {children}

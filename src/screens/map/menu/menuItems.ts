@@ -1,5 +1,5 @@
 import { BackArrowIcon, HelpIcon, PlusIcon } from '../../../assets/icons';
-import { CarWashIcon, FuelPumpIcon, ListIcon, MenuIcon, RouteIcon } from '../actions/icons';
+import { CarWashIcon, FuelPumpIcon, ListIcon, MenuIcon, RouteIcon } from '../stationActions/icons';
 import type { MenuItem } from './BottomMenu';
 
 export interface MenuState {

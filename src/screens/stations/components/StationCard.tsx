@@ -2,25 +2,19 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Fonts, Svg, Title } from '@kit';
-import { Euro6Badge } from '../../../assets/icons';
-import { AUTOWASH } from '../../../services/autowashStationsService';
+import { Fonts, Title } from '@kit';
 import { useAppSelector } from '../../../store';
 import type { CarWashStation, Station } from '../../../types';
-import type { MapSheetHandle } from '../../map/components/MapSheet';
-import { AutowashContentSlot, RefuelingStepsSlot } from '../../map/slots';
-import { FuelItem, StationDescription, StationPayMethods, StationServices } from './StationParts';
 
 export interface StationCardProps {
   station: Station | CarWashStation;
-  /** "info", "refueling" or AUTOWASH; absent means "info". */
-  stationMode?: string | null;
   /** The main map's card (true) or the lite map's (false). */
   isFullMode: boolean;
-  stationSheet: React.RefObject<MapSheetHandle | null>;
+  /** The body takes the height the header leaves while the car-wash order is past its box step. */
+  fillBody?: boolean;
+  /** The body of the station's mode, chosen by the map that hosts the card. */
+  children?: React.ReactNode;
 }
-
-const nonEmpty = (list: unknown): boolean => Array.isArray(list) && list.length > 0;
 
 /** Bottom padding of the card, which leaves room for the action bar over it. */
 export function cardBottomPadding(bottomInset: number, isFullMode: boolean, autowashStep: number): number {
@@ -28,47 +22,12 @@ export function cardBottomPadding(bottomInset: number, isFullMode: boolean, auto
   return bottomInset + (isFullMode ? 180 : 100);
 }
 
-function StationInfo({ station }: { station: Station }) {
-  return (
-    <>
-      <StationDescription station={station} />
-      <View style={styles.fuelHead}>
-        <View style={styles.grow}>
-          <Text style={styles.fuelTitle}>Топливо и цены</Text>
-          <Text style={styles.fuelDate}>{`на ${station.update ?? ''}`}</Text>
-        </View>
-        <Svg source={Euro6Badge} width={90} height={30} />
-      </View>
-      <View style={styles.tiles}>
-        {(station.fuel ?? []).map((fuel, index) => (
-          <FuelItem key={`${fuel.number}-${index}`} fuel={fuel} />
-        ))}
-      </View>
-      {nonEmpty(station.pay_methods) ? <StationPayMethods station={station} /> : null}
-      {nonEmpty(station.services) ? <StationServices station={station} /> : null}
-    </>
-  );
-}
-
-/** The content of the station sheet: the station's header and the body of its mode. */
-export const StationCard = memo(function StationCard({
-  station,
-  stationMode,
-  isFullMode,
-  stationSheet,
-}: StationCardProps) {
+/** The frame of the station sheet's content: the station's name, subtitle and online badge above a body. */
+export const StationCard = memo(function StationCard({ station, isFullMode, fillBody = false, children }: StationCardProps) {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const autowashStep = useAppSelector((state) => state.autowash.step);
-  const mode = stationMode || 'info';
   const fixed = autowashStep > 1;
-
-  let body: React.ReactNode = null;
-  if (mode === 'info') body = <StationInfo station={station as Station} />;
-  else if (mode === 'refueling') body = <RefuelingStepsSlot station={station as Station} stationSheet={stationSheet} />;
-  else if (mode === AUTOWASH) {
-    body = <AutowashContentSlot station={station as CarWashStation} stationSheet={stationSheet} />;
-  }
 
   return (
     <View
@@ -93,7 +52,7 @@ export const StationCard = memo(function StationCard({
           ) : null}
         </View>
       </View>
-      {mode === AUTOWASH && fixed ? <View style={styles.grow}>{body}</View> : body}
+      {fillBody && fixed ? <View style={styles.grow}>{children}</View> : children}
     </View>
   );
 });
@@ -107,8 +66,4 @@ const styles = StyleSheet.create({
   online: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
   onlineText: { color: '#00FF00', fontSize: 18, marginRight: 6, fontFamily: Fonts.medium },
   onlineDot: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#00FF00' },
-  fuelHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 20, marginBottom: 12 },
-  fuelTitle: { color: '#fff', fontSize: 18, fontWeight: '700', fontFamily: Fonts.medium },
-  fuelDate: { color: '#888', fontSize: 14, marginTop: 2, fontFamily: Fonts.regular },
-  tiles: { flexDirection: 'row', flexWrap: 'nowrap', paddingHorizontal: 10 },
 });
