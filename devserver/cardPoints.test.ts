@@ -116,46 +116,17 @@ describe('POST /cards/points', () => {
     ]);
   });
 
+  // Each from the family card, which holds 240 points.
   test.each([
-    [
-      'more than the balance',
-      { id: FAMILY, target: '300145', points: '240.01' },
-      'Недостаточно бонусов на карте',
-      'points',
-    ],
-    [
-      'nothing',
-      { id: FAMILY, target: '300145', points: '0' },
-      'Сумма перевода должна быть больше нуля',
-      'points',
-    ],
-    [
-      'a negative amount',
-      { id: FAMILY, target: '300145', points: '-50' },
-      'Укажите сумму перевода',
-      'points',
-    ],
-    ['two separators', { id: FAMILY, target: '300145', points: '1,5.5' }, 'Укажите сумму перевода', 'points'],
-    [
-      'an unknown recipient',
-      { id: FAMILY, target: '999999', points: '10' },
-      'Карта получателя не найдена',
-      'target',
-    ],
-    [
-      'a four-digit recipient',
-      { id: FAMILY, target: '3001', points: '10' },
-      'Укажите номер карты получателя: 5 или 6 цифр',
-      'target',
-    ],
-    [
-      'the same card',
-      { id: FAMILY, target: '300152', points: '10' },
-      'Нельзя перевести бонусы на ту же карту',
-      'target',
-    ],
-  ])('%s is refused with a field error, and nothing moves', async (_name, data, message, field) => {
-    const failure = await failureOf(send(data));
+    ['more than the balance', '300145', '240.01', 'Недостаточно бонусов на карте', 'points'],
+    ['nothing', '300145', '0', 'Сумма перевода должна быть больше нуля', 'points'],
+    ['a negative amount', '300145', '-50', 'Укажите сумму перевода', 'points'],
+    ['two separators', '300145', '1,5.5', 'Укажите сумму перевода', 'points'],
+    ['an unknown recipient', '999999', '10', 'Карта получателя не найдена', 'target'],
+    ['a four-digit recipient', '3001', '10', 'Укажите номер карты получателя: 5 или 6 цифр', 'target'],
+    ['the same card', '300152', '10', 'Нельзя перевести бонусы на ту же карту', 'target'],
+  ])('%s is refused with a field error, and nothing moves', async (_name, target, points, message, field) => {
+    const failure = await failureOf(send({ id: FAMILY, target, points }));
     expect(failure.response.status).toBe(422);
     expect(failure.response.data.error.message).toBe(message);
     expect(Object.keys(failure.response.data.error.attributes)).toEqual([field]);
