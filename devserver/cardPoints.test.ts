@@ -3,7 +3,9 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { apiClient } from '../src/services/http/apiClient';
+import { kazanMoment } from './kazanTime';
 import { CUSTOMER_WITH_CARDS } from './seed/customers';
+import { seedTransactions } from './seed/transactions';
 import { startMockServers } from './testing';
 
 dayjs.extend(customParseFormat);
@@ -73,6 +75,15 @@ describe('GET /cards/transactions', () => {
     expect(points).toEqual(expect.arrayContaining(['18,5', '-120', '4.25', '-12,7', '-12.7', '0']));
     for (const row of await history(MAIN, month(0)))
       expect(row.date).toMatch(/^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}:\d{2}$/);
+  });
+
+  test('early on the first of a month, its rows still lie in it and none lies ahead', () => {
+    const now = kazanMoment(2025, 2, 1, 0, 30);
+    for (const rows of seedTransactions(now).values()) {
+      const current = rows.filter((row) => row.at >= kazanMoment(2025, 2, 1));
+      expect(current.length).toBeGreaterThan(0);
+      for (const row of rows) expect(row.at).toBeLessThanOrEqual(now);
+    }
   });
 
   test.each([
