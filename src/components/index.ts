@@ -1,6 +1,7 @@
 export { Actions, type ActionsProps } from './Actions';
 export { BackBtn, type BackBtnProps, type BackBtnStyle } from './BackBtn';
 export { CheckBtn, type CheckBtnProps } from './CheckBtn';
+export { CheckItemList, type CheckItemListProps } from './CheckItemList';
 export { CirclePrimaryBtn, type CirclePrimaryBtnProps } from './CirclePrimaryBtn';
 export { PRIMARY_GRADIENT } from './gradients';
 export { GrayBtn, type GrayBtnProps } from './GrayBtn';
