@@ -79,6 +79,22 @@ export type Theme = {
  */
 export type ThemeOverrides = Partial<Theme> & { [key: string]: string | number | undefined };
 
+/** The kit's default colours by name; the keys of its look take theirs from here. */
+const palette = {
+  yellow: '#FFF953',
+  /** Behind an active choice. */
+  yellowActive: '#F2EC4F',
+  /** The placeholder's yellow: the brand yellow at a quarter. */
+  yellowFaint: '#FFF95340',
+  green: '#89DF00',
+  red: '#E8686E',
+  codeRed: '#E6676C',
+  field: '#181818',
+  panel: '#363636',
+} as const;
+
+const p = palette;
+
 export const defaultTheme: Theme = {
   textColor: '#fff',
   fontSize: 14,
@@ -86,68 +102,68 @@ export const defaultTheme: Theme = {
   screenBackgroundColor: '#000',
 
   inputFontSize: 16,
-  inputColor: '#FFF953',
-  inputFocusColor: '#FFF953',
-  inputPlaceholderColor: '#FFF95340',
-  inputBackgroundColor: '#181818',
+  inputColor: p.yellow,
+  inputFocusColor: p.yellow,
+  inputPlaceholderColor: p.yellowFaint,
+  inputBackgroundColor: p.field,
   inputDisabledColor: '#999',
   inputDisabledBackgroundColor: '#666',
   inputBorderRadius: 5,
   inputBorderWidth: 2,
-  inputBorderColor: '#181818',
+  inputBorderColor: p.field,
   inputLabelFontSize: 14,
-  inputLabelColor: '#FFF953',
-  inputValidColor: '#89DF00',
-  inputValidLabelColor: '#89DF00',
-  inputValidBorderColor: '#89DF00',
-  inputErrorLabelColor: '#E8686E',
-  inputErrorBorderColor: '#E8686E',
-  inputErrorColor: '#E8686E',
-  inputErrorBackgroundColor: '#E8686E',
+  inputLabelColor: p.yellow,
+  inputValidColor: p.green,
+  inputValidLabelColor: p.green,
+  inputValidBorderColor: p.green,
+  inputErrorLabelColor: p.red,
+  inputErrorBorderColor: p.red,
+  inputErrorColor: p.red,
+  inputErrorBackgroundColor: p.red,
 
   buttonBorderWidth: 0,
-  buttonBackgroundColor: '#363636',
-  buttonBorderColor: '#363636',
+  buttonBackgroundColor: p.panel,
+  buttonBorderColor: p.panel,
   buttonBorderRadius: 10,
   buttonFontSize: 15,
-  buttonTextColor: '#FFF953',
+  buttonTextColor: p.yellow,
   buttonPrimaryColor: '#212121',
-  buttonPrimaryBackgroundColor: '#FFF953',
+  buttonPrimaryBackgroundColor: p.yellow,
   buttonDisabledColor: '#999',
   buttonDisabledBackgroundColor: '#666',
   buttonDangerBackgroundColor: '#d13327',
   buttonSuccessBackgroundColor: '#00FF00',
 
-  checkboxColor: '#FFF953',
-  checkboxActiveColor: '#89DF00',
+  checkboxColor: p.yellow,
+  checkboxActiveColor: p.green,
   checkboxFontSize: 14,
 
-  codeInputColor: '#FFF953',
+  codeInputColor: p.yellow,
   codeInputFontSize: 44,
-  codeInputErrorColor: '#E6676C',
+  codeInputErrorColor: p.codeRed,
   codeInputMessageFontSize: 22,
   codeInputHintColor: '#DADADA',
   codeInputHintFontSize: 14,
 
   modalBackgroundColor: '#000',
-  modalColor: '#FFF953',
+  modalColor: p.yellow,
 
-  selectItemBackgroundColor: '#181818',
+  selectItemBackgroundColor: p.field,
   selectItemFontSize: 16,
-  selectItemColor: '#FFF953',
+  selectItemColor: p.yellow,
 
   collapseTitleColor: '#666',
 
-  checkButtonBackgroundColor: '#363636',
-  checkButtonActiveBackgroundColor: '#F2EC4F',
-  checkButtonColor: '#89DF00',
+  checkButtonBackgroundColor: p.panel,
+  checkButtonActiveBackgroundColor: p.yellowActive,
+  checkButtonColor: p.green,
   checkButtonActiveColor: '#000000',
   checkButtonBorderRadius: 10,
 
-  switchButtonColor: '#FFF953',
-  switchButtonBackgroundColor: '#181818',
+  switchButtonColor: p.yellow,
+  switchButtonBackgroundColor: p.field,
   switchButtonActiveColor: '#000000',
-  switchButtonActiveBackgroundColor: '#89DF00',
+  switchButtonActiveBackgroundColor: p.green,
   switchButtonBorderRadius: 10,
 };
 

@@ -161,6 +161,15 @@ describe('CheckBtn, GrayBtn and CirclePrimaryBtn', () => {
     expect(onPress).toHaveBeenCalled();
   });
 
+  it('the brand colour comes from the theme: a provider that sets it recolours the label', () => {
+    render(
+      <ThemeProvider theme={{ ...appTheme, brandColor: '#123456' }}>
+        <GrayBtn>Правила</GrayBtn>
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('Правила')).toHaveStyle({ color: '#123456' });
+  });
+
   it('CirclePrimaryBtn stays a 44 px gradient circle whatever style it is given', () => {
     const onPress = jest.fn();
     render(

@@ -3,6 +3,7 @@ import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'rea
 
 import { Svg, Touchable, type TouchableProps } from '@kit';
 import { BackArrowIcon } from '../assets/icons';
+import { useAppTheme } from './useAppTheme';
 
 export type BackBtnStyle = ViewStyle & { color?: ColorValue };
 
@@ -10,17 +11,16 @@ export type BackBtnProps = Omit<TouchableProps, 'style'> & {
   style?: StyleProp<BackBtnStyle>;
 };
 
-const ARROW_COLOR = '#F5EA14';
-
 // A single style record may colour the arrow; a list of styles never does.
-function arrowFill(style: StyleProp<BackBtnStyle>): ColorValue | undefined {
+function arrowFill(style: StyleProp<BackBtnStyle>, arrowColor: ColorValue): ColorValue | undefined {
   if (style == null || style === false) return undefined;
-  if (Array.isArray(style)) return ARROW_COLOR;
+  if (Array.isArray(style)) return arrowColor;
   const flat = typeof style === 'object' ? (style as BackBtnStyle) : (StyleSheet.flatten(style) as BackBtnStyle);
-  return flat.color ?? ARROW_COLOR;
+  return flat.color ?? arrowColor;
 }
 
 export const BackBtn = memo(function BackBtn({ style, ...rest }: BackBtnProps) {
+  const theme = useAppTheme();
   return (
     <Touchable
       testID="header-back"
@@ -29,7 +29,7 @@ export const BackBtn = memo(function BackBtn({ style, ...rest }: BackBtnProps) {
       {...rest}
       style={[{ width: 26, height: 20, alignItems: 'center', justifyContent: 'center' }, style]}
     >
-      <Svg source={BackArrowIcon} width={20} height={20} fill={arrowFill(style)} />
+      <Svg source={BackArrowIcon} width={20} height={20} fill={arrowFill(style, theme.backArrowColor)} />
     </Touchable>
   );
 });

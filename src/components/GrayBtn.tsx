@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Touchable, type TouchableProps } from '@kit';
+import { useAppTheme } from './useAppTheme';
 
 export type GrayBtnProps = Omit<TouchableProps, 'style' | 'children'> & {
   children?: React.ReactNode;
@@ -11,13 +12,14 @@ export type GrayBtnProps = Omit<TouchableProps, 'style' | 'children'> & {
 
 /** A grey pill for secondary links. */
 export const GrayBtn = memo(function GrayBtn({ children, style, styleText, ...rest }: GrayBtnProps) {
+  const theme = useAppTheme();
   return (
     <Touchable
       accessibilityRole="button"
       {...rest}
       style={[{ paddingVertical: 7, paddingHorizontal: 16, borderRadius: 12, backgroundColor: '#363636' }, style]}
     >
-      <Text style={[{ color: '#FFF953', fontSize: 14 }, styleText]}>{children}</Text>
+      <Text style={[{ color: theme.brandColor, fontSize: 14 }, styleText]}>{children}</Text>
     </Touchable>
   );
 });

@@ -55,7 +55,7 @@ export const SmallButton = memo(function SmallButton({
       {...rest}
     >
       {loading ? (
-        <ActivityIndicator color="#F2EC4F" />
+        <ActivityIndicator color={theme.brandActiveColor} />
       ) : (
         <Text style={[{ fontFamily: Fonts.medium, fontSize: 13, color }, labelStyle]}>{children}</Text>
       )}

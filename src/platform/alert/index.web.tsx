@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { closeAlert, pushAlert, subscribe, type QueuedAlert } from './queue';
 import type { AlertButton, AlertFacility, AlertOptions } from './types';
 
+import { appTheme } from '../../config/theme';
 import { pageOverlay } from '../pageOverlay';
 
 export type { AlertButton, AlertOptions };
@@ -72,6 +73,7 @@ const styles = StyleSheet.create({
   message: { color: '#ddd', fontSize: 14, marginTop: 8, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16, gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { color: '#FFF953', fontSize: 16, fontWeight: '600' },
+  // Drawn above the app's theme provider: the brand colour is read from the theme itself.
+  buttonText: { color: appTheme.brandColor, fontSize: 16, fontWeight: '600' },
   destructive: { color: '#E8686E' },
 });

@@ -9,6 +9,7 @@ import {
   type DatePickerModalProps,
 } from './types';
 
+import { appTheme } from '../../config/theme';
 import { pageOverlay } from '../pageOverlay';
 
 export type { DatePickerMode, DatePickerModalProps } from './types';
@@ -89,7 +90,9 @@ function PickerDialog({
               if (picked) onConfirm(picked);
             }}
           >
-            <Text style={[styles.confirm, { color: dark ? '#FFF953' : '#007aff' }]}>{confirmTextIOS}</Text>
+            <Text style={[styles.confirm, { color: dark ? appTheme.brandColor : '#007aff' }]}>
+              {confirmTextIOS}
+            </Text>
           </Pressable>
         </View>
       </View>

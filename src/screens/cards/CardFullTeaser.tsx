@@ -4,6 +4,7 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { Svg } from '@kit';
 import { BonusPointsIcon } from '../../assets/icons';
+import { useAppTheme } from '../../components/useAppTheme';
 import type { BonusCard } from '../../types';
 import { CardBackground, CardBackgroundOverlay } from './icons';
 import { wholePoints } from './points';
@@ -24,9 +25,6 @@ export interface CardFullTeaserProps {
   styleDescription?: Animatable<ViewStyle>;
 }
 
-const ACTIVE = '#00FF00';
-const BLOCKED = '#EF1716';
-
 /** A card face of the full view; its parts follow the animated styles the view lays over them. */
 export const CardFullTeaser = memo(function CardFullTeaser({
   card,
@@ -40,9 +38,10 @@ export const CardFullTeaser = memo(function CardFullTeaser({
   stylePoints,
   styleDescription,
 }: CardFullTeaserProps) {
+  const theme = useAppTheme();
   const id = String(card.id);
   const active = Boolean(card.enabled);
-  const statusColour = active ? ACTIVE : BLOCKED;
+  const statusColour = active ? theme.statusOnColor : theme.statusOffColor;
   const small: TextStyle = { fontSize: w * 0.04, lineHeight: w * 0.06 };
   return (
     <View testID={`card-full-${id}`} style={[styles.box, style]}>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Svg, Touchable } from '@kit';
 import { BonusPointsIcon } from '../../assets/icons';
+import { useAppTheme } from '../../components/useAppTheme';
 import type { BonusCard } from '../../types';
 import { QrReloadIcon } from './icons';
 import { wholePoints } from './points';
@@ -16,6 +17,7 @@ export interface CardTeaserProps {
 
 /** A compact card of the strip: code number, card number, status, QR, balance and name. */
 export const CardTeaser = memo(function CardTeaser({ card, onPressQR }: CardTeaserProps) {
+  const theme = useAppTheme();
   const hasQr = Boolean(card.qr);
   const id = String(card.id);
   return (
@@ -39,7 +41,10 @@ export const CardTeaser = memo(function CardTeaser({ card, onPressQR }: CardTeas
           </Text>
           <View
             testID={`card-status-dot-${id}`}
-            style={[styles.statusDot, { backgroundColor: card.enabled ? '#00FF00' : '#EF1716' }]}
+            style={[
+              styles.statusDot,
+              { backgroundColor: card.enabled ? theme.statusOnColor : theme.statusOffColor },
+            ]}
           />
         </View>
       </View>

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle, type Vie
 
 import { Svg } from '@kit';
 import { BonusPointsIcon, WordmarkLogo } from '../../assets/icons';
+import { useAppTheme } from '../../components/useAppTheme';
 import type { BonusCard } from '../../types';
 import { wholePoints } from './points';
 
@@ -20,8 +21,6 @@ export interface CardVirtualFullTeaserProps {
   styleDescription?: StyleProp<ViewStyle>;
 }
 
-const ACTIVE = '#00FF00';
-const BLOCKED = '#EF1716';
 // The face's proportions: its height is 0.59 of its width.
 export const CARD_RATIO = 0.59;
 
@@ -35,11 +34,12 @@ export const CardVirtualFullTeaser = memo(function CardVirtualFullTeaser({
   stylePoints,
   styleDescription,
 }: CardVirtualFullTeaserProps) {
+  const theme = useAppTheme();
   const [size, setSize] = useState({ width: 346, height: 204 });
   const w = size.width;
   const h = size.height;
   const active = Boolean(card?.enabled);
-  const statusColor = active ? ACTIVE : BLOCKED;
+  const statusColor = active ? theme.statusOnColor : theme.statusOffColor;
   const fill = { width: w, height: h };
   const bold: TextStyle = { fontWeight: 'bold', color: '#fff' };
 

@@ -13,7 +13,7 @@ import Animated, {
 import { Button, Svg, Touchable } from '@kit';
 import { Slider } from '@kit/Slider';
 import { BonusPointsIcon, CloseIcon, WordmarkLogo } from '../../assets/icons';
-import { useSingleFlight } from '../../components';
+import { useAppTheme, useSingleFlight } from '../../components';
 import type { MainStackParamList } from '../../navigation/types';
 import { cardsService } from '../../services/cardsService';
 import { useAppSelector } from '../../store';
@@ -40,6 +40,7 @@ export function currentCardIndex(cards: readonly BonusCard[], indexCard: number)
 
 /** The full card view of the cards sheet: large faces, the code panel and the card's actions. */
 export const CardsFull = memo(function CardsFull({ indexCard, onCardSelected, onCloseCard }: CardsFullProps) {
+  const theme = useAppTheme();
   const cards = useAppSelector((state) => state.cards);
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const route = useRoute<RouteProp<MainStackParamList, 'Map'>>();
@@ -101,7 +102,7 @@ export const CardsFull = memo(function CardsFull({ indexCard, onCardSelected, on
         <Svg source={WordmarkLogo} width={112} height={24} />
         {onCloseCard ? (
           <Touchable testID="card-close" onPress={onCloseCard} style={styles.close}>
-            <Svg source={CloseIcon} fill="#FFF953" width={20} height={20} />
+            <Svg source={CloseIcon} fill={theme.brandColor} width={20} height={20} />
           </Touchable>
         ) : null}
       </View>
@@ -170,7 +171,7 @@ export const CardsFull = memo(function CardsFull({ indexCard, onCardSelected, on
               testID="card-send-points"
               center
               onPress={() => navigation.navigate('SendPoints', { card }, { pop: true })}
-              ico={<Svg source={BonusPointsIcon} fill="#FFF953" width={16} height={16} />}
+              ico={<Svg source={BonusPointsIcon} fill={theme.brandColor} width={16} height={16} />}
             >
               Перевести бонусы
             </Button>
@@ -178,7 +179,7 @@ export const CardsFull = memo(function CardsFull({ indexCard, onCardSelected, on
               testID="card-transactions"
               center
               onPress={() => navigation.navigate('CardTransactions', { card }, { pop: true })}
-              ico={<Svg source={HistoryIcon} fill="#FFF953" width={16} height={16} />}
+              ico={<Svg source={HistoryIcon} fill={theme.brandColor} width={16} height={16} />}
             >
               История операций
             </Button>

@@ -4,6 +4,7 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { Button, CodeInput, Svg, Touchable } from '@kit';
 import { CollapseChevronIcon } from '../../assets/icons';
+import { useAppTheme } from '../../components/useAppTheme';
 import { QuestionMarkIcon, RefreshIcon } from './icons';
 
 type Animatable = StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
@@ -36,6 +37,7 @@ export const CodePanel = memo(function CodePanel({
   styleContent,
   styleChevron,
 }: CodePanelProps) {
+  const theme = useAppTheme();
   // Screen readers and tests see the code only while it is shown.
   const [mounted, setMounted] = useState(open);
   useEffect(() => {
@@ -57,10 +59,16 @@ export const CodePanel = memo(function CodePanel({
           accessibilityState={{ expanded: open }}
         >
           <View style={styles.header}>
-            <Text style={styles.title}>Показать / Обновить код</Text>
-            <Svg source={QuestionMarkIcon} fill="#FFF953" width={16} height={16} style={styles.question} />
+            <Text style={[styles.title, { color: theme.brandColor }]}>Показать / Обновить код</Text>
+            <Svg
+              source={QuestionMarkIcon}
+              fill={theme.brandColor}
+              width={16}
+              height={16}
+              style={styles.question}
+            />
             <Animated.View style={[styles.chevron, styleChevron]}>
-              <Svg source={CollapseChevronIcon} fill="#FFF953" width={16} height={16} />
+              <Svg source={CollapseChevronIcon} fill={theme.brandColor} width={16} height={16} />
             </Animated.View>
           </View>
           {mounted ? (
@@ -100,7 +108,7 @@ const styles = StyleSheet.create({
   strip: { paddingHorizontal: 16 },
   box: { backgroundColor: '#363636', borderRadius: 10, marginBottom: 10, overflow: 'hidden' },
   header: { minHeight: 52, padding: 16, justifyContent: 'center' },
-  title: { color: '#FFF953', fontSize: 15, fontWeight: '700', textAlign: 'center' },
+  title: { fontSize: 15, fontWeight: '700', textAlign: 'center' },
   question: { position: 'absolute', top: 18, left: 16 },
   chevron: { position: 'absolute', top: 18, right: 16, width: 16, height: 16 },
   hint: { color: '#fff', fontWeight: '700', fontSize: 16, textAlign: 'center', marginBottom: 10 },

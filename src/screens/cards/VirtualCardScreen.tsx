@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { Collapse, Screen, type CollapseItem } from '@kit';
-import { Actions, PrimaryBtn, ScreenHeader } from '../../components';
+import { Actions, PrimaryBtn, ScreenHeader, useAppTheme } from '../../components';
 import type { MainStackParamList } from '../../navigation/types';
 import type { RootState } from '../../store';
 import { CardVirtualFullTeaser } from './CardVirtualFullTeaser';
@@ -16,6 +16,7 @@ type Props = StackScreenProps<MainStackParamList, 'VirtualCard'>;
 export function VirtualCardScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const store = useStore<RootState>();
+  const theme = useAppTheme();
   // Taken once: questions that arrive while the screen is open wait for the next opening.
   const [questions] = useState<CollapseItem[]>(() =>
     store
@@ -24,7 +25,7 @@ export function VirtualCardScreen({ navigation, route }: Props) {
       .map((item, index) => ({
         key: String(index),
         title: item.title,
-        color: '#FEFA0C',
+        color: theme.brandBrightColor,
         style: styles.question,
         content: <Text style={styles.answer}>{item.text}</Text>,
       })),
