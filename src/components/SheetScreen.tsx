@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Svg, Title, Touchable } from '@kit';
 import { CloseIcon } from '../assets/icons';
 import { SwipeLine } from './SwipeLine';
+import { useAppTheme } from './useAppTheme';
 
 export interface SheetScreenHandle {
   /** Lowers the sheet; the route goes back once it is down. */
@@ -63,6 +64,7 @@ export const SheetScreen = forwardRef<SheetScreenHandle, SheetScreenProps>(funct
   },
   ref,
 ) {
+  const theme = useAppTheme();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
@@ -135,14 +137,14 @@ export const SheetScreen = forwardRef<SheetScreenHandle, SheetScreenProps>(funct
             )}
             {closable ? (
               <Touchable testID="sheet-close" accessibilityRole="button" onPress={close} style={styles.close}>
-                <Svg source={CloseIcon} width={20} height={20} fill="#FFF953" />
+                <Svg source={CloseIcon} width={20} height={20} fill={theme.brandColor} />
               </Touchable>
             ) : null}
           </View>
         ) : null}
       </>
     ),
-    [close, closable, renderTitle, title, titleStyle],
+    [close, closable, renderTitle, theme, title, titleStyle],
   );
 
   const footerPadding = Platform.OS === 'ios' ? insets.bottom + 16 : 16;

@@ -8,8 +8,11 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useAppTheme } from './useAppTheme';
+
 /** The grip line of a sheet; while active it bobs 4 points down and back, a second each way. */
 export const SwipeLine = memo(function SwipeLine({ active = true }: { active?: boolean }) {
+  const theme = useAppTheme();
   const offset = useSharedValue(0);
   useEffect(() => {
     if (active) {
@@ -21,9 +24,9 @@ export const SwipeLine = memo(function SwipeLine({ active = true }: { active?: b
     return () => cancelAnimation(offset);
   }, [active, offset]);
   const style = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
-  return <Animated.View style={[styles.line, style]} />;
+  return <Animated.View style={[styles.line, { backgroundColor: theme.brandColor }, style]} />;
 });
 
 const styles = StyleSheet.create({
-  line: { width: 26, height: 5, borderRadius: 2.5, backgroundColor: '#FFF953' },
+  line: { width: 26, height: 5, borderRadius: 2.5 },
 });

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, CheckButton, Collapse, type CollapseItem } from '@kit';
-import { Actions, PrimaryBtn, SheetScreen, type SheetScreenHandle } from '../../components';
+import { Actions, PrimaryBtn, SheetScreen, useAppTheme, type SheetScreenHandle } from '../../components';
 import { FILTER_FIELDS, filterService, type FilterKey } from '../../services/filterService';
 import { useAppSelector } from '../../store';
 import { FuelFilterBtn } from './components/FuelFilterBtn';
@@ -15,9 +15,13 @@ const HEADINGS: Record<FilterKey, string> = {
 };
 
 function CountBadge({ field, count }: { field: FilterKey; count: number }) {
+  const theme = useAppTheme();
   if (count <= 0) return null;
   return (
-    <View style={styles.badge} testID={`filter-count-${field}`}>
+    <View
+      style={[styles.badge, { backgroundColor: theme.brandActiveColor }]}
+      testID={`filter-count-${field}`}
+    >
       <Text style={styles.badgeText}>{count}</Text>
     </View>
   );
@@ -104,7 +108,6 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#F2EC4F',
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 16,

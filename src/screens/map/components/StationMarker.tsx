@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MarkerPictures } from '../../../assets/icons/markers';
+import { useAppTheme } from '../../../components/useAppTheme';
 import { MapMarker } from '../../../platform/map';
 import type { CarWashStation, Station } from '../../../types';
 import type { MarkerKind } from '../useClusters';
@@ -27,6 +28,7 @@ export const StationMarker = memo(function StationMarker({
   active,
   onPress,
 }: StationMarkerProps) {
+  const theme = useAppTheme();
   const pictures = MarkerPictures[stationType];
   const press = useCallback(() => onPress(station, stationType), [onPress, station, stationType]);
   const width = active ? 50 : 60;
@@ -43,7 +45,11 @@ export const StationMarker = memo(function StationMarker({
       onPress={press}
       testID={`marker-${stationType === 'auto-wash' ? 'carwash' : 'station'}-${station.id}`}
     >
-      {station.online ? <View style={[styles.dot, active ? styles.dotActive : styles.dotNormal]} /> : null}
+      {station.online ? (
+        <View
+          style={[styles.dot, { backgroundColor: theme.statusOnColor }, active ? styles.dotActive : styles.dotNormal]}
+        />
+      ) : null}
     </MapMarker>
   );
 });
@@ -54,7 +60,6 @@ const styles = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 5,
-    backgroundColor: '#00FF00',
     borderWidth: 1,
     borderColor: '#89DF00',
   },

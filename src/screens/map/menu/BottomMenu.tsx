@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Svg, Touchable } from '@kit';
+import { useAppTheme } from '../../../components/useAppTheme';
 
 export interface MenuItem {
   /** Stable part of the item's test id: `menu-<key>`. */
@@ -17,6 +18,7 @@ export interface MenuItem {
 /** A bar of icon buttons pinned to the bottom of the map. */
 export const BottomMenu = memo(function BottomMenu({ items }: { items: MenuItem[] }) {
   const insets = useSafeAreaInsets();
+  const theme = useAppTheme();
   return (
     <View style={styles.bar} testID="bottom-menu">
       <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 1)']} style={styles.fade} pointerEvents="none" />
@@ -30,14 +32,17 @@ export const BottomMenu = memo(function BottomMenu({ items }: { items: MenuItem[
             onPress={item.onPress}
             style={styles.item}
           >
-            {item.icon ? <Svg source={item.icon} fill="#FFF953" width={20} height={20} /> : null}
+            {item.icon ? <Svg source={item.icon} fill={theme.brandColor} width={20} height={20} /> : null}
             {item.label ? (
-              <Text testID={`menu-${item.key}-label`} style={styles.label}>
+              <Text testID={`menu-${item.key}-label`} style={[styles.label, { color: theme.brandColor }]}>
                 {item.label}
               </Text>
             ) : null}
             {item.badge ? (
-              <View style={styles.badge} testID={`menu-${item.key}-badge`}>
+              <View
+                style={[styles.badge, { backgroundColor: theme.brandActiveColor }]}
+                testID={`menu-${item.key}-badge`}
+              >
                 <Text style={styles.badgeText}>{item.badge}</Text>
               </View>
             ) : null}
@@ -54,7 +59,7 @@ const styles = StyleSheet.create({
   fade: { height: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', backgroundColor: '#000' },
   item: { minWidth: 60, minHeight: 60, alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#FFF953', fontSize: 12, marginTop: 10, textAlign: 'center' },
+  label: { fontSize: 12, marginTop: 10, textAlign: 'center' },
   badge: {
     position: 'absolute',
     top: -5,
@@ -63,7 +68,6 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 20,
     paddingHorizontal: 3,
-    backgroundColor: '#F2EC4F',
     alignItems: 'center',
     justifyContent: 'center',
   },

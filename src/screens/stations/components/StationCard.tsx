@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Fonts, Title } from '@kit';
+import { useAppTheme } from '../../../components/useAppTheme';
 import { useAppSelector } from '../../../store';
 import type { CarWashStation, Station } from '../../../types';
 
@@ -25,6 +26,7 @@ export function cardBottomPadding(bottomInset: number, isFullMode: boolean, auto
 /** The frame of the station sheet's content: the station's name, subtitle and online badge above a body. */
 export const StationCard = memo(function StationCard({ station, isFullMode, fillBody = false, children }: StationCardProps) {
   const insets = useSafeAreaInsets();
+  const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const autowashStep = useAppSelector((state) => state.autowash.step);
   const fixed = autowashStep > 1;
@@ -46,8 +48,8 @@ export const StationCard = memo(function StationCard({ station, isFullMode, fill
           </Title>
           {station.online ? (
             <View style={styles.online} testID="station-online">
-              <Text style={styles.onlineText}>Online</Text>
-              <View style={styles.onlineDot} />
+              <Text style={[styles.onlineText, { color: theme.statusOnColor }]}>Online</Text>
+              <View style={[styles.onlineDot, { backgroundColor: theme.statusOnColor }]} />
             </View>
           ) : null}
         </View>
@@ -64,6 +66,6 @@ const styles = StyleSheet.create({
   subtitle: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   description: { color: '#888' },
   online: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  onlineText: { color: '#00FF00', fontSize: 18, marginRight: 6, fontFamily: Fonts.medium },
-  onlineDot: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#00FF00' },
+  onlineText: { fontSize: 18, marginRight: 6, fontFamily: Fonts.medium },
+  onlineDot: { width: 18, height: 18, borderRadius: 9 },
 });

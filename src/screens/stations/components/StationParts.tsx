@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View, type ColorValue, type StyleProp, type Vi
 
 import { Fonts, Svg } from '@kit';
 import pointOverlay from '../../../assets/images/point-overlay.png';
+import { useAppTheme } from '../../../components/useAppTheme';
 import { stationsService } from '../../../services/stationsService';
 import type { CarWashStation, Station, StationFuel } from '../../../types';
 import { DistanceArrowIcon } from '../icons';
@@ -64,6 +65,7 @@ export const StationDistance = memo(function StationDistance({
 });
 
 export const StationDescription = memo(function StationDescription({ station }: { station: AnyStation }) {
+  const theme = useAppTheme();
   return (
     <View style={styles.block}>
       <View style={styles.descriptionRow}>
@@ -72,7 +74,7 @@ export const StationDescription = memo(function StationDescription({ station }: 
         ) : (
           <View style={styles.grow} />
         )}
-        <StationDistance distance={station.distance} fill="#B1CB20" />
+        <StationDistance distance={station.distance} fill={theme.distanceColor} />
       </View>
       <Text style={styles.address}>{station.address}</Text>
     </View>
