@@ -1,4 +1,6 @@
 import { alert } from '../../platform/alert';
+import { log } from '../../utils/log';
+import { errorSummary } from './apiClient';
 import { classifyProblem, problemMessage } from './problems';
 
 export const UNKNOWN_ERROR = 'Неизвестная ошибка, попробуй позже или обратитесь в техподдержку';
@@ -10,4 +12,14 @@ export const errorText = (error: unknown, fallback: string = UNKNOWN_ERROR): str
 /** One system alert for a failed request. */
 export function showErrorAlert(error: unknown, fallback: string = UNKNOWN_ERROR): void {
   alert(errorText(error, fallback));
+}
+
+/**
+ * The failure of an order request: written to the log, told once in a system alert with its one
+ * default button, then passed on unchanged, so the caller's promise rejects with the same error.
+ */
+export function alertAndRethrow(error: unknown, title: string, message: string): never {
+  log.error(title, errorSummary(error));
+  alert(title, message);
+  throw error;
 }
