@@ -20,7 +20,7 @@ export const ORDER_FAILURE_MESSAGE =
   'Возможно колонка занята или произошла ошибка в системе, попробуйте позже или обратитесь в техническую поддержку.';
 
 /** What the order screen hands over: a pay method with the sum to pay added. */
-export type PayMethodWithAmount = PayMethod & { amount?: Payment['amount'] };
+export type PayMethodWithAmount = Omit<PayMethod, 'amount'> & { amount?: Payment['amount'] };
 
 export interface CreateRefuelingArgs {
   /** An order body that has been through `prepareRefueling`. */
