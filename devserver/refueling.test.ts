@@ -2,7 +2,14 @@
 // personal price, orders and their payment in every answer form, the fuelling and its receipts.
 import axios from 'axios';
 
-import { AUTO_START_MS, PAY_FORMS, PENDING_PAY_MS, costFor, litersFor, pumpState } from './handlers/refueling';
+import {
+  AUTO_START_MS,
+  PAY_FORMS,
+  PENDING_PAY_MS,
+  costFor,
+  litersFor,
+  pumpState,
+} from './handlers/refueling';
 import { CUSTOMER_WITH_CARDS, CUSTOMER_WITHOUT_CARDS } from './seed/customers';
 import { pumpsOf } from './seed/pumps';
 import { state } from './state';
@@ -55,7 +62,9 @@ describe('pumps', () => {
       [10104, 4],
       [10105, 5],
     ]);
-    expect(pumps[1].fuel.map((f: { id: number; number: string; prices: unknown }) => [f.id, f.number, f.prices])).toEqual([
+    expect(
+      pumps[1].fuel.map((f: { id: number; number: string; prices: unknown }) => [f.id, f.number, f.prices]),
+    ).toEqual([
       [101021, 'АИ-92', { default: 52.35 }],
       [101022, 'АИ-95', { default: 61.45 }],
       [101023, 'АИ-100', { default: 79.5 }],
@@ -93,12 +102,19 @@ describe('pumps', () => {
     const pinned = await control('/pumps', { station_id: 101, number: 2, status: 'used', fuel: 'АИ-95' });
     expect(pinned.status).toBe(200);
     expect(pinned.data).toMatchObject({ id: 10102, status: 'used' });
-    expect(pinned.data.fuel.map((f: { status: string }) => f.status)).toEqual(['free', 'used', 'free', 'free']);
+    expect(pinned.data.fuel.map((f: { status: string }) => f.status)).toEqual([
+      'free',
+      'used',
+      'free',
+      'free',
+    ]);
 
     await control('/pumps', { station_id: 101, number: 3, status: 'fueling' });
     await control('/refueling', { pumpTimer: false });
     const statuses = async () =>
-      ((await api.get('/gas-stations', { params: { station_id: 101 } })).data as { status: string }[]).map((p) => p.status);
+      ((await api.get('/gas-stations', { params: { station_id: 101 } })).data as { status: string }[]).map(
+        (p) => p.status,
+      );
     expect(await statuses()).toEqual(['free', 'used', 'fueling', 'free', 'free']);
 
     await control('/pumps', { station_id: 101, number: 2, status: null });
@@ -125,13 +141,34 @@ describe('the calculation', () => {
     ['a sum alone gets its litres', { cost: 1000 }, { cost: 1000, liters: 19.11 }],
   ])('%s', async (_, amount, expected) => {
     const response = await api.post('/refueling/calculate', { ...ORDER, fuel_price: 52.35, ...amount });
-    expect(response.data).toEqual({ fuel_price: 52.35, fuel_price_base: 52.35, is_own_price: false, ...expected });
+    expect(response.data).toEqual({
+      fuel_price: 52.35,
+      fuel_price_base: 52.35,
+      is_own_price: false,
+      ...expected,
+    });
   });
 
   test('a card with a personal price pays less: a sum buys more, a volume costs less', async () => {
-    const bySum = await api.post('/refueling/calculate', { ...ORDER, bonus_card_id: SPECIAL_CARD, cost: 500, liters: 9.56 });
-    expect(bySum.data).toEqual({ fuel_price: 50.85, fuel_price_base: 52.35, is_own_price: true, cost: 500, liters: 9.84 });
-    const byVolume = await api.post('/refueling/calculate', { ...ORDER, bonus_card_id: SPECIAL_CARD, cost: 523.5, liters: 10 });
+    const bySum = await api.post('/refueling/calculate', {
+      ...ORDER,
+      bonus_card_id: SPECIAL_CARD,
+      cost: 500,
+      liters: 9.56,
+    });
+    expect(bySum.data).toEqual({
+      fuel_price: 50.85,
+      fuel_price_base: 52.35,
+      is_own_price: true,
+      cost: 500,
+      liters: 9.84,
+    });
+    const byVolume = await api.post('/refueling/calculate', {
+      ...ORDER,
+      bonus_card_id: SPECIAL_CARD,
+      cost: 523.5,
+      liters: 10,
+    });
     expect(byVolume.data).toMatchObject({ fuel_price: 50.85, cost: 508.5, liters: 10 });
   });
 
@@ -158,16 +195,37 @@ describe('orders', () => {
     const first = await createOrder();
     const second = await createOrder({ payments: [{ type: 'BANK_CARD', amount: 500, entity_id: 502 }] });
     expect([first.id, second.id]).toEqual([7004, 7005]);
-    expect(first).toMatchObject({ status: 'NEW', cost: 500, liters: 9.56, fuel_price: 52.35, gas_station_id: 10102 });
-    expect(await order(second.id)).toMatchObject({ id: 7005, status: 'NEW', payments: [{ type: 'BANK_CARD', amount: 500, entity_id: 502 }] });
+    expect(first).toMatchObject({
+      status: 'NEW',
+      cost: 500,
+      liters: 9.56,
+      fuel_price: 52.35,
+      gas_station_id: 10102,
+    });
+    expect(await order(second.id)).toMatchObject({
+      id: 7005,
+      status: 'NEW',
+      payments: [{ type: 'BANK_CARD', amount: 500, entity_id: 502 }],
+    });
   });
 
   test.each<[string, unknown, string]>([
-    ['two payments', [{ type: 'SBP', amount: 250 }, { type: 'SBP', amount: 250 }], 'payments'],
+    [
+      'two payments',
+      [
+        { type: 'SBP', amount: 250 },
+        { type: 'SBP', amount: 250 },
+      ],
+      'payments',
+    ],
     ['an unknown method', [{ type: 'CASH', amount: 500 }], 'payments.0.type'],
     ['another sum', [{ type: 'SBP', amount: 499.99 }], 'payments.0.amount'],
     ['a bank card without its id', [{ type: 'BANK_CARD', amount: 500 }], 'payments.0.entity_id'],
-    ["somebody else's bank card", [{ type: 'BANK_CARD', amount: 500, entity_id: 601 }], 'payments.0.entity_id'],
+    [
+      "somebody else's bank card",
+      [{ type: 'BANK_CARD', amount: 500, entity_id: 601 }],
+      'payments.0.entity_id',
+    ],
   ])('with %s is refused', async (_, payments, field) => {
     const response = await api.post('/refueling', { ...ORDER, cost: 500, liters: 9.56, payments });
     expect(response.status).toBe(422);
@@ -270,7 +328,11 @@ describe('paying, in each form of the answer', () => {
 describe('fuelling', () => {
   async function fuelling(full: boolean) {
     await control('/refueling', { full, fuelingMs: 20000 });
-    const { id } = await createOrder({ cost: 1000, liters: 19.11, payments: [{ type: 'SBP', amount: 1000 }] });
+    const { id } = await createOrder({
+      cost: 1000,
+      liters: 19.11,
+      payments: [{ type: 'SBP', amount: 1000 }],
+    });
     await api.post(`/refueling/${id}/pay`, {});
     await api.post(`/refueling/${id}/start`, {});
     return id;
@@ -280,13 +342,27 @@ describe('fuelling', () => {
     const id = await fuelling(true);
     const ordered = { liters_calculated: 19.11, cost_calculated: 1000 };
     now += 10000;
-    expect((await api.get(`/refueling/${id}/status`)).data).toEqual({ status: 'PROCESS', full: false, liters: 9.55, cost: 499.94, ...ordered });
+    expect((await api.get(`/refueling/${id}/status`)).data).toEqual({
+      status: 'PROCESS',
+      full: false,
+      liters: 9.55,
+      cost: 499.94,
+      ...ordered,
+    });
     expect((await api.get(`/refueling/${id}/receipts`)).data).toEqual([]);
     now += 10000;
-    expect((await api.get(`/refueling/${id}/status`)).data).toEqual({ status: 'SUCCESS', full: true, liters: 19.11, cost: 1000, ...ordered });
+    expect((await api.get(`/refueling/${id}/status`)).data).toEqual({
+      status: 'SUCCESS',
+      full: true,
+      liters: 19.11,
+      cost: 1000,
+      ...ordered,
+    });
     expect((await order(id)).status).toBe('SUCCESS');
     const receipts = (await api.get(`/refueling/${id}/receipts`)).data;
-    expect(receipts).toEqual([{ id: id * 10 + 1, receipt_ofd_url: `${FUEL_ORIGIN}/pages/refueling/${id}/receipt` }]);
+    expect(receipts).toEqual([
+      { id: id * 10 + 1, receipt_ofd_url: `${FUEL_ORIGIN}/pages/refueling/${id}/receipt` },
+    ]);
     expect((await web.get(receipts[0].receipt_ofd_url)).data).toContain('Кассовый чек');
   });
 

@@ -1,6 +1,16 @@
 import { http, type HttpHandler } from 'msw';
 
-import { ApiFailure, check, isRecord, json, readBody, respond, type Api, type Attributes, type RouteContext } from '../http';
+import {
+  ApiFailure,
+  check,
+  isRecord,
+  json,
+  readBody,
+  respond,
+  type Api,
+  type Attributes,
+  type RouteContext,
+} from '../http';
 import { pumpsOf } from '../seed/pumps';
 import { state } from '../state';
 import type {
@@ -29,7 +39,15 @@ const STOPPED_SHARE = 0.6;
 const OWN_PRICE_DISCOUNTS = new Map<string, number>([['2775006300152', 150]]);
 const PAY_TYPES = ['BANK_CARD', 'SBER_PAY', 'SBP', 'CARD_PAGE', 'GOOGLE_PAY', 'APPLE_PAY'];
 
-export const PAY_FORMS: PayForm[] = ['paid', 'empty-list', 'empty-object', 'failure', 'numeric-keys', 'bank-page', 'pending'];
+export const PAY_FORMS: PayForm[] = [
+  'paid',
+  'empty-list',
+  'empty-object',
+  'failure',
+  'numeric-keys',
+  'bank-page',
+  'pending',
+];
 const PUMP_STATUSES: PumpStatus[] = ['free', 'used', 'fueling'];
 
 // The pumps' clock: each pump goes free, nozzle up, someone fuelling, and round again, from its own offset.
@@ -63,9 +81,17 @@ function stationById(id: unknown): Station | undefined {
 }
 
 /** Where a pump stands now: pinned by the test control, else on its clock. */
-export function pumpState(station: Station, pump: Omit<Pump, 'status'>, now = Date.now()): { status: PumpStatus; usedFuelId?: number } {
+export function pumpState(
+  station: Station,
+  pump: Omit<Pump, 'status'>,
+  now = Date.now(),
+): { status: PumpStatus; usedFuelId?: number } {
   const pin = state.pumpPins.get(pump.id);
-  if (pin) return { status: pin.status, usedFuelId: pin.status === 'used' ? (pin.fuelId ?? pump.fuel[0]?.id) : undefined };
+  if (pin)
+    return {
+      status: pin.status,
+      usedFuelId: pin.status === 'used' ? (pin.fuelId ?? pump.fuel[0]?.id) : undefined,
+    };
   if (!state.refuelingControl.pumpTimer) return { status: 'free' };
   const t = now - state.pumpEpoch + (pump.number - 1) * 40000 + (station.id % 7) * 10000;
   const round = Math.floor(t / CYCLE_MS);
@@ -132,7 +158,16 @@ function readOrder(body: Record<string, unknown>, customer: Customer): OrderSett
   if (outLiters < MIN_LITERS_HUNDREDTHS) {
     throw new ApiFailure(422, 'Минимальный объем 2 л.', { liters: ['Минимальный объем 2 л.'] });
   }
-  return { station: station!, pump: pump!, fuelId: fuel!.id, cardId: card!.id, basePrice, price, cost: outCost, liters: outLiters };
+  return {
+    station: station!,
+    pump: pump!,
+    fuelId: fuel!.id,
+    cardId: card!.id,
+    basePrice,
+    price,
+    cost: outCost,
+    liters: outLiters,
+  };
 }
 
 function readPayment(body: Record<string, unknown>, customer: Customer, costKopecks: number): OrderPayment {
@@ -185,7 +220,8 @@ function orderAnswer(order: RefuelingOrderRecord, now = Date.now()) {
 function fuelingAnswer(order: RefuelingOrderRecord, now = Date.now()) {
   const status = orderStatus(order, now);
   const ordered = { liters_calculated: order.liters, cost_calculated: order.cost };
-  if (status !== 'PROCESS' && status !== 'SUCCESS') return { status, full: false, liters: 0, cost: 0, ...ordered };
+  if (status !== 'PROCESS' && status !== 'SUCCESS')
+    return { status, full: false, liters: 0, cost: 0, ...ordered };
   const price = kopecks(order.fuel_price);
   const target = order.full ? hundredths(order.liters) : Math.floor(hundredths(order.liters) * STOPPED_SHARE);
   if (status === 'SUCCESS') {
@@ -236,12 +272,15 @@ function ownOrder(ctx: RouteContext): RefuelingOrderRecord {
 }
 
 const html = (body: string, status = 200) =>
-  new Response(body, { status, headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' } });
+  new Response(body, {
+    status,
+    headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
+  });
 
 // The stand-in bank's payment page. It reports the customer's choice to the stand-in first (so the order
 // moves on by then), then posts {"success": ...} to the app: to a phone's web view, else to the frame's parent.
 function payPage(order: RefuelingOrderRecord, auto: string | null): string {
-  const sum = (order.cost).toFixed(2).replace('.', ',');
+  const sum = order.cost.toFixed(2).replace('.', ',');
   return `<!doctype html><html lang="ru"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Оплата заказа</title>
@@ -294,7 +333,10 @@ function receiptPage(order: RefuelingOrderRecord): string {
 }
 
 const pageNotFound = () =>
-  html('<!doctype html><html lang="ru"><meta charset="utf-8"><title>Не найдено</title><p>Заказ не найден</p></html>', 404);
+  html(
+    '<!doctype html><html lang="ru"><meta charset="utf-8"><title>Не найдено</title><p>Заказ не найден</p></html>',
+    404,
+  );
 
 export function refuelingHandlers(api: Api): HttpHandler[] {
   const page = (tail: string) => `${api.origin}${PAY_PAGE}/:id/${tail}`;
@@ -303,7 +345,8 @@ export function refuelingHandlers(api: Api): HttpHandler[] {
   return [
     api.get('/gas-stations', ({ query }) => {
       const id = query.get('station_id');
-      if (id === null || id.trim() === '') throw new ApiFailure(422, 'Не указана АЗС', { station_id: ['Не указана АЗС'] });
+      if (id === null || id.trim() === '')
+        throw new ApiFailure(422, 'Не указана АЗС', { station_id: ['Не указана АЗС'] });
       const station = stationById(id);
       if (!station) throw new ApiFailure(404, 'АЗС не найдена');
       // A station that takes no orders online lists no pumps.
@@ -379,7 +422,9 @@ export function refuelingHandlers(api: Api): HttpHandler[] {
     api.get('/refueling/:id/receipts', (ctx) => {
       const order = ownOrder(ctx);
       if (orderStatus(order) !== 'SUCCESS') return json([]);
-      return json([{ id: order.id * 10 + 1, receipt_ofd_url: `${ctx.origin}${PAY_PAGE}/${order.id}/receipt` }]);
+      return json([
+        { id: order.id * 10 + 1, receipt_ofd_url: `${ctx.origin}${PAY_PAGE}/${order.id}/receipt` },
+      ]);
     }),
 
     http.get(page('pay'), ({ request, params }) =>
@@ -394,7 +439,8 @@ export function refuelingHandlers(api: Api): HttpHandler[] {
       respond(request, async () => {
         const order = orderOfPage(params.id);
         if (!order) throw new ApiFailure(404, 'Заказ не найден');
-        if (order.pageOutcome || orderStatus(order) === 'CANCELED') throw new ApiFailure(409, 'Оплата уже завершена');
+        if (order.pageOutcome || orderStatus(order) === 'CANCELED')
+          throw new ApiFailure(409, 'Оплата уже завершена');
         const body = await readBody(request);
         const success = isRecord(body) && body.success === true;
         order.pageOutcome = success ? 'success' : 'failure';
@@ -442,15 +488,22 @@ export function pinPump(body: unknown): Pump {
 export function setRefuelingControl(body: unknown) {
   const b = isRecord(body) ? body : {};
   const attributes: Attributes = {};
-  if (b.pay !== undefined && !PAY_FORMS.includes(b.pay as PayForm)) attributes.pay = [`Одна из форм: ${PAY_FORMS.join(', ')}`];
+  if (b.pay !== undefined && !PAY_FORMS.includes(b.pay as PayForm))
+    attributes.pay = [`Одна из форм: ${PAY_FORMS.join(', ')}`];
   if (b.full !== undefined && typeof b.full !== 'boolean') attributes.full = ['true или false'];
   if (b.fuelingMs !== undefined && !(Number.isInteger(b.fuelingMs) && (b.fuelingMs as number) >= 0)) {
     attributes.fuelingMs = ['Длительность в миллисекундах, целое число'];
   }
-  if (b.pageOutcome !== undefined && b.pageOutcome !== null && b.pageOutcome !== 'success' && b.pageOutcome !== 'failure') {
+  if (
+    b.pageOutcome !== undefined &&
+    b.pageOutcome !== null &&
+    b.pageOutcome !== 'success' &&
+    b.pageOutcome !== 'failure'
+  ) {
     attributes.pageOutcome = ['success, failure или null'];
   }
-  if (b.pumpTimer !== undefined && typeof b.pumpTimer !== 'boolean') attributes.pumpTimer = ['true или false'];
+  if (b.pumpTimer !== undefined && typeof b.pumpTimer !== 'boolean')
+    attributes.pumpTimer = ['true или false'];
   check(attributes);
   const control = state.refuelingControl;
   if (b.pay !== undefined) control.pay = b.pay as PayForm;

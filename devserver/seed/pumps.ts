@@ -32,7 +32,11 @@ const DAY = 24 * 3600 * 1000;
 
 /** The seeded customer's finished refuellings, which the receipt notifications point at. */
 export function seedOrders(now: number): RefuelingOrderRecord[] {
-  const done = (id: number, daysAgo: number, order: Pick<RefuelingOrderRecord, 'station_id' | 'fuel_price' | 'cost' | 'liters'>) => {
+  const done = (
+    id: number,
+    daysAgo: number,
+    order: Pick<RefuelingOrderRecord, 'station_id' | 'fuel_price' | 'cost' | 'liters'>,
+  ) => {
     const createdAt = now - daysAgo * DAY;
     return {
       id,

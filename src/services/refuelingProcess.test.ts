@@ -30,17 +30,18 @@ interface Pending<T> {
 /** Replaces a service function by one whose calls wait for the test to answer them, in order. */
 function held<T>(target: object, name: string) {
   const calls: Pending<T>[] = [];
-  const spy = jest.spyOn(target as Record<string, (...args: unknown[]) => Promise<T>>, name).mockImplementation((...args: unknown[]) => {
-    const entry = { aborted: false } as Pending<T>;
-    const options = args.find((a) => typeof a === 'object' && a !== null && 'cancelToken' in a) as
-      | { cancelToken: (cancel: () => void) => void }
-      | undefined;
-    options?.cancelToken(() => {
-      entry.aborted = true;
+  const spy = jest
+    .spyOn(target as Record<string, (...args: unknown[]) => Promise<T>>, name)
+    .mockImplementation((...args: unknown[]) => {
+      const entry = { aborted: false } as Pending<T>;
+      const options = args.find((a) => typeof a === 'object' && a !== null && 'cancelToken' in a) as
+        { cancelToken: (cancel: () => void) => void } | undefined;
+      options?.cancelToken(() => {
+        entry.aborted = true;
+      });
+      calls.push(entry);
+      return new Promise<T>((resolve, reject) => Object.assign(entry, { resolve, reject }));
     });
-    calls.push(entry);
-    return new Promise<T>((resolve, reject) => Object.assign(entry, { resolve, reject }));
-  });
   const answer = async (index: number, value: T) => {
     calls[index].resolve(value);
     await jest.advanceTimersByTimeAsync(0);
@@ -52,7 +53,10 @@ function held<T>(target: object, name: string) {
   return { spy, calls, answer, fail };
 }
 
-const refused = (status: number) => Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data: {} } }) as AxiosError;
+const refused = (status: number) =>
+  Object.assign(new Error(`Request failed with status code ${status}`), {
+    response: { status, data: {} },
+  }) as AxiosError;
 const lost = () => new Error('Network Error');
 
 beforeEach(() => {
@@ -138,7 +142,11 @@ describe('the payment', () => {
 
   test.each<[string, unknown, unknown[][]]>([
     ['a failed entry cancels the order', [{ success: false }], [['onFailed']]],
-    ['a page to pay on opens it', [{ success: true, paid: false, url: 'https://bank.test/p' }], [['onBankPage', 'https://bank.test/p']]],
+    [
+      'a page to pay on opens it',
+      [{ success: true, paid: false, url: 'https://bank.test/p' }],
+      [['onBankPage', 'https://bank.test/p']],
+    ],
     ['an unpaid entry without a page waits for the order', [{ success: true, paid: false }], []],
   ])('%s', async (_, answer, reports) => {
     const { pay, order, start, cancel, reported } = setup();
@@ -262,7 +270,11 @@ describe('the fuelling', () => {
     const onStatus = jest.fn();
     const onFirstSettled = jest.fn();
     followFueling(7004, { onStatus, onFirstSettled }, { activity: inFront });
-    expect(status.spy).toHaveBeenCalledWith(7004, {}, expect.objectContaining({ cancelToken: expect.any(Function) }));
+    expect(status.spy).toHaveBeenCalledWith(
+      7004,
+      {},
+      expect.objectContaining({ cancelToken: expect.any(Function) }),
+    );
     await jest.advanceTimersByTimeAsync(STATUS_POLL_INTERVAL_MS);
     expect(status.spy).toHaveBeenCalledTimes(2);
     await status.fail(0, lost());
@@ -294,7 +306,15 @@ describe('the fuelling', () => {
 });
 
 describe('the second try', () => {
-  const calc = { fuel_price: 52.35, cost: 500, liters: 9.56, station_id: 101, gas_station_id: 10102, fuel_id: 101021, bonus_card_id: '2775006300145' };
+  const calc = {
+    fuel_price: 52.35,
+    cost: 500,
+    liters: 9.56,
+    station_id: 101,
+    gas_station_id: 10102,
+    fuel_id: 101021,
+    bonus_card_id: '2775006300145',
+  };
 
   test.each<[string, boolean, number]>([
     ['an open order is cancelled before the new one', false, 1],
@@ -309,7 +329,12 @@ describe('the second try', () => {
       steps.push('create');
       return { id: 7005, status: 'NEW' };
     });
-    const order = await createOrderAgain({ order: { id: 7004 }, orderCancelled, refuelingCalc: calc, payMethod: { type: 'SBP', amount: 1 } });
+    const order = await createOrderAgain({
+      order: { id: 7004 },
+      orderCancelled,
+      refuelingCalc: calc,
+      payMethod: { type: 'SBP', amount: 1 },
+    });
     expect(order).toEqual({ id: 7005, status: 'NEW' });
     expect(cancel).toHaveBeenCalledTimes(cancels);
     expect(steps).toEqual([...(cancels ? ['cancel'] : []), 'create']);

@@ -35,7 +35,11 @@ export interface RunOptions {
  * The pumps of a station at once and every 6000 ms, whether or not the last answer has come, so a
  * slow server does not slow the list down. Each answer replaces the list; a failed one changes nothing.
  */
-export function followPumps(stationId: Id, onPumps: (pumps: GasStation[]) => void, options: RunOptions = {}): Run {
+export function followPumps(
+  stationId: Id,
+  onPumps: (pumps: GasStation[]) => void,
+  options: RunOptions = {},
+): Run {
   const poll = createPoll({
     intervalMs: PUMP_POLL_INTERVAL_MS,
     read: (cancelToken) => gasStationsService.getGasStations(stationId, { cancelToken }),
@@ -69,6 +73,8 @@ export interface PaymentRun extends Run {
 }
 
 export interface PaymentRunOptions extends RunOptions {
+  /** False follows an order whose pay request has gone out already: it is never sent twice. */
+  pay?: boolean;
   now?: () => number;
   limitMs?: number;
 }
@@ -88,7 +94,11 @@ export function cancelQuietly(orderId: Id): void {
  * answer is lost, the order poll decides. Exactly one of `onFueling`, `onFailed` and `onStalled`
  * ends the run; nothing is reported after it or after `stop`.
  */
-export function startPayment(orderId: Id, events: PaymentEvents, options: PaymentRunOptions = {}): PaymentRun {
+export function startPayment(
+  orderId: Id,
+  events: PaymentEvents,
+  options: PaymentRunOptions = {},
+): PaymentRun {
   const now = options.now ?? Date.now;
   const limitMs = options.limitMs ?? ORDER_POLL_LIMIT_MS;
   let over = false;
@@ -138,25 +148,29 @@ export function startPayment(orderId: Id, events: PaymentEvents, options: Paymen
     finish(() => events.onStalled('startRefused'));
   }
 
-  refuelingService.payRefueling(orderId).then(
-    (answer) => {
-      if (over) return;
-      const verdict = evaluatePayAnswer(answer);
-      if (verdict.kind === 'failed') {
-        cancelQuietly(orderId);
-        finish(events.onFailed);
-      } else if (verdict.kind === 'bankPage') {
-        pageShown = true;
-        events.onBankPage(verdict.url);
-      } else if (verdict.kind === 'paid') {
-        start();
-      }
-    },
-    // Only logged (by the client): the order poll decides.
-    () => undefined,
-  );
+  if (options.pay !== false) pay();
   poll.start();
   poll.tick().catch(() => undefined);
+
+  function pay(): void {
+    refuelingService.payRefueling(orderId).then(
+      (answer) => {
+        if (over) return;
+        const verdict = evaluatePayAnswer(answer);
+        if (verdict.kind === 'failed') {
+          cancelQuietly(orderId);
+          finish(events.onFailed);
+        } else if (verdict.kind === 'bankPage') {
+          pageShown = true;
+          events.onBankPage(verdict.url);
+        } else if (verdict.kind === 'paid') {
+          start();
+        }
+      },
+      // Only logged (by the client): the order poll decides.
+      () => undefined,
+    );
+  }
 
   return {
     stop: () => {
@@ -225,7 +239,12 @@ export interface RetryArgs {
  * An open order is cancelled first (its failure only logged), so the pump is free for the new one.
  * A failure has been told by the order service and rejects.
  */
-export async function createOrderAgain({ order, orderCancelled, refuelingCalc, payMethod }: RetryArgs): Promise<RefuelingOrder> {
+export async function createOrderAgain({
+  order,
+  orderCancelled,
+  refuelingCalc,
+  payMethod,
+}: RetryArgs): Promise<RefuelingOrder> {
   if (!orderCancelled) {
     await refuelingService.cancelRefueling(order.id).catch((error: unknown) => {
       log.warn('Order cancel failed', error instanceof Error ? error.message : String(error));

@@ -5,7 +5,12 @@ import { alert } from '../platform/alert';
 import type { PayMethod, RefuelingBody } from '../types';
 import { gasStationsService } from './gasStationsService';
 import { classifyProblem } from './http/problems';
-import { ORDER_FAILURE_MESSAGE, ORDER_FAILURE_TITLE, refuelingService, type PayMethodWithAmount } from './refuelingService';
+import {
+  ORDER_FAILURE_MESSAGE,
+  ORDER_FAILURE_TITLE,
+  refuelingService,
+  type PayMethodWithAmount,
+} from './refuelingService';
 
 jest.mock('../platform/alert', () => ({ alert: jest.fn() }));
 
@@ -20,7 +25,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => mock.close());
 
-const sent = (method: string, path: string) => mock.requests().filter((r) => r.method === method && r.path === path);
+const sent = (method: string, path: string) =>
+  mock.requests().filter((r) => r.method === method && r.path === path);
 
 // Station 101, pump 2, АИ-92 at 52.35.
 const BODY: RefuelingBody = {
@@ -54,9 +60,21 @@ describe('pumps', () => {
 describe('prepareRefueling', () => {
   test.each<[string, RefuelingBody, Pick<RefuelingBody, 'cost' | 'liters'>]>([
     ['a sum gets its litres', { fuel_price: 50, cost: 1500 }, { cost: 1500, liters: 30 }],
-    ['a zero sum is worked out from the litres', { fuel_price: 50, cost: 0, liters: 20 }, { cost: 1000, liters: 20 }],
-    ['a typed sum stays text, the litres a number', { fuel_price: 50, cost: '1500' }, { cost: '1500', liters: 30 }],
-    ['typed litres stay text, the sum a number', { fuel_price: 52.35, liters: '10', cost: null }, { cost: 523.5, liters: '10' }],
+    [
+      'a zero sum is worked out from the litres',
+      { fuel_price: 50, cost: 0, liters: 20 },
+      { cost: 1000, liters: 20 },
+    ],
+    [
+      'a typed sum stays text, the litres a number',
+      { fuel_price: 50, cost: '1500' },
+      { cost: '1500', liters: 30 },
+    ],
+    [
+      'typed litres stay text, the sum a number',
+      { fuel_price: 52.35, liters: '10', cost: null },
+      { cost: 523.5, liters: '10' },
+    ],
     ['both given go out unchanged', { fuel_price: 50, cost: 999, liters: 1 }, { cost: 999, liters: 1 }],
     ['no binary noise in the litres', { fuel_price: 47.8, cost: 1434 }, { cost: 1434, liters: 30 }],
   ])('%s', (_, body, amounts) => {
@@ -78,7 +96,10 @@ describe('payments', () => {
   ])('a %s method sends exactly its payment', async (type, methodCard, payment) => {
     const payMethod = { type, card: methodCard, amount: 500, token: 'never sent' } as PayMethodWithAmount;
     expect(refuelingService.preparePayments([payMethod])).toEqual([payment]);
-    const order = await refuelingService.createRefueling({ refueling: { ...BODY, payments: ['stale'] }, payMethod });
+    const order = await refuelingService.createRefueling({
+      refueling: { ...BODY, payments: ['stale'] },
+      payMethod,
+    });
     expect(order).toMatchObject({ id: 7004, status: 'NEW' });
     const [request] = sent('POST', '/refueling');
     expect(request.body).toEqual({ ...BODY, payments: [payment] });
@@ -89,7 +110,10 @@ describe('payments', () => {
 describe('a failed order', () => {
   test('is told once and rejects with the same error; nothing is sent again', async () => {
     mock.script({ method: 'POST', path: '/refueling', status: 500 });
-    const created = refuelingService.createRefueling({ refueling: BODY, payMethod: { type: 'SBP', amount: 500 } });
+    const created = refuelingService.createRefueling({
+      refueling: BODY,
+      payMethod: { type: 'SBP', amount: 500 },
+    });
     await expect(created).rejects.toMatchObject({ response: { status: 500 } });
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith(ORDER_FAILURE_TITLE, ORDER_FAILURE_MESSAGE);
@@ -97,7 +121,10 @@ describe('a failed order', () => {
   });
 
   test('a card method without its card makes no order', async () => {
-    const created = refuelingService.createRefueling({ refueling: BODY, payMethod: { type: 'BANK_CARD', card: null, amount: 500 } });
+    const created = refuelingService.createRefueling({
+      refueling: BODY,
+      payMethod: { type: 'BANK_CARD', card: null, amount: 500 },
+    });
     await expect(created).rejects.toThrow('A bank card payment needs its card');
     expect(alert).toHaveBeenCalledTimes(1);
     expect(sent('POST', '/refueling')).toHaveLength(0);
@@ -112,17 +139,29 @@ describe('a failed order', () => {
 
 test('an order goes through calculate, create, pay, start and the reads, the mutations sending "{}"', async () => {
   const calculation = await refuelingService.calculateRefueling(BODY);
-  expect(calculation).toEqual({ fuel_price: 52.35, fuel_price_base: 52.35, is_own_price: false, cost: 500, liters: 9.56 });
-  const { id } = await refuelingService.createRefueling({ refueling: BODY, payMethod: { type: 'SBP', amount: 500 } });
+  expect(calculation).toEqual({
+    fuel_price: 52.35,
+    fuel_price_base: 52.35,
+    is_own_price: false,
+    cost: 500,
+    liters: 9.56,
+  });
+  const { id } = await refuelingService.createRefueling({
+    refueling: BODY,
+    payMethod: { type: 'SBP', amount: 500 },
+  });
   await expect(refuelingService.payRefueling(id)).resolves.toEqual([{ success: true, paid: true }]);
   await expect(refuelingService.startRefueling(id)).resolves.toEqual({ start: true });
   await expect(refuelingService.getRefueling(id)).resolves.toMatchObject({ id, status: 'PROCESS' });
-  await expect(refuelingService.getRefuelingStatus(id, { detail: 1 })).resolves.toMatchObject({ status: 'PROCESS' });
+  await expect(refuelingService.getRefuelingStatus(id, { detail: 1 })).resolves.toMatchObject({
+    status: 'PROCESS',
+  });
   await expect(refuelingService.getReceipts(7003)).resolves.toEqual([
     { id: 70031, receipt_ofd_url: `${FUEL_ORIGIN}/pages/refueling/7003/receipt` },
   ]);
 
-  for (const action of ['pay', 'start']) expect(sent('POST', `/refueling/${id}/${action}`)[0].body).toEqual({});
+  for (const action of ['pay', 'start'])
+    expect(sent('POST', `/refueling/${id}/${action}`)[0].body).toEqual({});
   expect(sent('GET', `/refueling/${id}/status`)[0].rawQuery).toBe('detail=1');
   // The polled reads go uncached; the receipts are read once.
   expect(sent('GET', `/refueling/${id}`)[0].headers['cache-control']).toBe('no-cache');
@@ -131,7 +170,10 @@ test('an order goes through calculate, create, pay, start and the reads, the mut
 });
 
 test('a cancel sends "{}" and passes a refusal on unchanged, without an alert', async () => {
-  const { id } = await refuelingService.createRefueling({ refueling: BODY, payMethod: { type: 'SBP', amount: 500 } });
+  const { id } = await refuelingService.createRefueling({
+    refueling: BODY,
+    payMethod: { type: 'SBP', amount: 500 },
+  });
   await expect(refuelingService.cancelRefueling(id)).resolves.toEqual({ success: true });
   expect(sent('POST', `/refueling/${id}/cancel`)[0].body).toEqual({});
   await expect(refuelingService.startRefueling(id)).rejects.toMatchObject({ response: { status: 422 } });

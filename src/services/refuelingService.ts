@@ -90,11 +90,16 @@ const payRefueling = (id: Id, body: unknown = {}): Promise<PaymentStatusCollecti
 const startRefueling = (id: Id, body: unknown = {}): Promise<RefuelingStart> =>
   post<RefuelingStart>(orderPath(id, 'start'), body);
 
-const cancelRefueling = (id: Id, body: unknown = {}): Promise<unknown> => post<unknown>(orderPath(id, 'cancel'), body);
+const cancelRefueling = (id: Id, body: unknown = {}): Promise<unknown> =>
+  post<unknown>(orderPath(id, 'cancel'), body);
 
 // The two order reads are polled: uncached, like every poll request.
 async function getRefueling(id: Id, options: RequestOptions = {}): Promise<RefuelingOrder> {
-  const response = await apiClient.request<RefuelingOrder>({ url: orderPath(id), uncached: true, ...options });
+  const response = await apiClient.request<RefuelingOrder>({
+    url: orderPath(id),
+    uncached: true,
+    ...options,
+  });
   return response.data;
 }
 
