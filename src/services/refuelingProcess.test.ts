@@ -101,7 +101,7 @@ describe('the pumps', () => {
 describe('the payment', () => {
   const ORDER_ID = 7004;
 
-  function setup(limit?: { now: () => number; limitMs: number }) {
+  function setup(limit?: { now: () => number; limitMs: number; activity?: AppActivity }) {
     const pay = held<unknown>(refuelingService, 'payRefueling');
     const order = held<RefuelingOrder>(refuelingService, 'getRefueling');
     const start = held<{ start?: boolean }>(refuelingService, 'startRefueling');
@@ -239,6 +239,38 @@ describe('the payment', () => {
     ]);
     await jest.advanceTimersByTimeAsync(ORDER_POLL_INTERVAL_MS * 3);
     expect(s.order.spy).toHaveBeenCalledTimes(3);
+  });
+
+  test("time spent away in the bank's app does not count: back in front, the limit starts afresh", async () => {
+    let now = 0;
+    let away = false;
+    const listeners = new Set<(away: boolean) => void>();
+    const activity: AppActivity = {
+      isAway: () => away,
+      subscribe: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const setAway = (next: boolean) => {
+      away = next;
+      listeners.forEach((listener) => listener(next));
+    };
+    const s = setup({ now: () => now, limitMs: 10000, activity });
+    await s.pay.answer(0, [{ success: true, paid: false }]);
+    setAway(true);
+    await s.order.answer(0, { id: ORDER_ID, status: 'NEW' });
+    now = 300000;
+    await jest.advanceTimersByTimeAsync(300000);
+    expect(s.order.spy).toHaveBeenCalledTimes(1);
+    setAway(false);
+    expect(s.order.spy).toHaveBeenCalledTimes(2);
+    await s.order.answer(1, { id: ORDER_ID, status: 'NEW' });
+    expect(s.reported()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(ORDER_POLL_INTERVAL_MS);
+    await s.order.answer(2, { id: ORDER_ID, status: 'PROCESS' });
+    expect(s.reported()).toEqual([['onFueling', { id: ORDER_ID, status: 'PROCESS' }]]);
+    expect(listeners.size).toBe(0);
   });
 
   test('leaving the bank page leads to the error step; a stop ends everything quietly', async () => {

@@ -6,7 +6,7 @@ import { log } from '../utils/log';
 import { gasStationsService } from './gasStationsService';
 import { classifyProblem } from './http/problems';
 import { evaluatePayAnswer } from './payAnswer';
-import { createPoll, type AppActivity } from './poll';
+import { appActivity, createPoll, type AppActivity } from './poll';
 import { refuelingService, type PayMethodWithAmount } from './refuelingService';
 
 export const PUMP_POLL_INTERVAL_MS = 6000;
@@ -104,6 +104,10 @@ export function startPayment(
   let over = false;
   let pageShown = false;
   let deadline = now() + limitMs;
+  // A customer back from the bank's app counts as progress: the limit starts afresh.
+  const unsubscribe = (options.activity ?? appActivity).subscribe((away) => {
+    if (!away) deadline = now() + limitMs;
+  });
 
   const poll = createPoll<RefuelingOrder | null>({
     intervalMs: ORDER_POLL_INTERVAL_MS,
@@ -117,10 +121,15 @@ export function startPayment(
     },
   });
 
-  function finish(report: () => void): void {
-    if (over) return;
+  function end(): void {
     over = true;
     poll.stop();
+    unsubscribe();
+  }
+
+  function finish(report: () => void): void {
+    if (over) return;
+    end();
     report();
   }
 
@@ -173,10 +182,7 @@ export function startPayment(
   }
 
   return {
-    stop: () => {
-      over = true;
-      poll.stop();
-    },
+    stop: end,
     pageClosed: () => {
       if (over || !pageShown) return;
       pageShown = false;
