@@ -1,5 +1,6 @@
 // What the amount pieces of a refuelling show and accept: the preset tables, the custom amount
 // button of the amount step, and the custom amount screen's fields with their minimum.
+import type { CalculateType } from '../../types';
 import {
   MIN_LITERS,
   calculateCostByLiters,
@@ -9,8 +10,6 @@ import {
   toDecimal,
 } from '../../utils/fuelAmounts';
 
-/** The kind of amount: a preset sum or volume, or one typed on the custom amount screen. */
-export type CalculateType = 'preset-cost' | 'preset-liters' | 'cost' | 'liters';
 export type PresetType = Extract<CalculateType, 'preset-cost' | 'preset-liters'>;
 /** A tab of the custom amount screen. */
 export type AmountTab = Extract<CalculateType, 'cost' | 'liters'>;

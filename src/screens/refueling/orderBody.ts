@@ -1,8 +1,7 @@
 // The order bodies of the order screen, from the map's choice: the body it has calculated, and the
 // body it creates the order from (the calculation's figures), each completed by `prepareRefueling`.
 import { refuelingService } from '../../services/refuelingService';
-import type { Id, RefuelingBody, RefuelingCalculation } from '../../types';
-import type { CalculateType } from './amounts';
+import type { CalculateType, Id, RefuelingBody, RefuelingCalculation } from '../../types';
 
 /** What the map holds of the customer's choice (the order screen gets the map's params whole). */
 export interface OrderChoice {
