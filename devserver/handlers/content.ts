@@ -1,6 +1,6 @@
 import type { HttpHandler } from 'msw';
 
-import { check, json, type Api, type Attributes } from '../http';
+import { ApiFailure, check, json, type Api, type Attributes } from '../http';
 import { state } from '../state';
 import type { Post } from '../types';
 
@@ -50,6 +50,26 @@ export function contentHandlers(api: Api): HttpHandler[] {
     api.get('/faq', () => json(state.faq)),
 
     api.get('/posts/list', ({ origin }) => json(postsFor(origin))),
+
+    api.post('/posts/view', ({ requireCustomer, body }) => {
+      requireCustomer();
+      const post = state.posts.find((p) => p.id === Number(body.post_id));
+      if (!post) throw new ApiFailure(422, 'Пост не найден', { post_id: ['Нет поста с таким id'] });
+      post.viewed = true;
+      return json({ success: true });
+    }),
+
+    api.post('/notifications/:id/read', ({ requireCustomer, params }) => {
+      const item = requireCustomer().notifications.find((n) => String(n.id) === params.id);
+      if (!item) throw new ApiFailure(404, 'Уведомление не найдено');
+      item.is_read = true;
+      return json({ success: true });
+    }),
+
+    api.post('/notifications/push/read', ({ requireSession }) => {
+      requireSession();
+      return json({ success: true });
+    }),
 
     api.get('/notifications', ({ requireCustomer, query }) => {
       const customer = requireCustomer();

@@ -29,14 +29,35 @@ function captionOf(name: string): string {
 
 const escapeHtml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-function html(title: string, text: string, picture?: string): Response {
+// Buttons that post "post-action" messages of each type to the app; the test presses them inside the frame.
+const STORY_ACTIONS: { id: string; label: string; type: number | string; url: string }[] = [
+  { id: 'open', label: 'Подробнее', type: 1, url: 'https://zelvoran.example/actions/night-wash' },
+  { id: 'open-text', label: 'На сайт', type: '2', url: 'https://zelvoran.example/' },
+  { id: 'share', label: 'Поделиться', type: 3, url: 'https://zelvoran.example/actions/share' },
+  { id: 'script', label: 'Скрипт', type: 1, url: 'javascript:alert(1)' },
+  { id: 'own-scheme', label: 'Своя схема', type: 2, url: 'zv://map' },
+  { id: 'unknown', label: 'Неизвестно', type: 4, url: 'https://zelvoran.example/' },
+];
+
+function actionButtons(): string {
+  const buttons = STORY_ACTIONS.map(
+    (a) =>
+      `<button id="action-${a.id}" onclick='parent.postMessage(${escapeHtml(
+        JSON.stringify(JSON.stringify({ key: 'post-action', data: { type: a.type, data: a.url } })),
+      )}, "*")'>${escapeHtml(a.label)}</button>`,
+  ).join('');
+  // Not JSON and a post-action without data: the app must stay usable.
+  return `${buttons}<button id="action-broken" onclick='parent.postMessage("{not json", "*"); parent.postMessage(JSON.stringify({key:"post-action"}), "*")'>Сломанное</button>`;
+}
+
+function html(title: string, text: string, picture?: string, extra = ''): Response {
   const body =
     `<!doctype html><html lang="ru"><head><meta charset="utf-8">` +
     `<meta name="viewport" content="width=device-width, initial-scale=1">` +
     `<title>${escapeHtml(title)}</title>` +
     `<style>body{margin:0;background:#000;color:#fff;font-family:sans-serif;padding:24px}` +
     `h1{color:#FFF953;font-size:28px}p{font-size:18px;line-height:1.4}img{width:100%;border-radius:12px}</style>` +
-    `</head><body>${picture ? `<img src="${picture}" alt="">` : ''}<h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p></body></html>`;
+    `</head><body>${picture ? `<img src="${picture}" alt="">` : ''}<h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p>${extra}</body></html>`;
   return new Response(body, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
 }
 
@@ -52,8 +73,21 @@ export function pageHandlers(api: Api): HttpHandler[] {
       respond(request, () => {
         const step = STORY_PAGES[Number(params.id)]?.[Number(params.step) - 1];
         if (!step) return notFoundPage();
-        return html(step.title, step.text, `${new URL(request.url).origin}/media/story-${String(params.id)}-${String(params.step)}.svg`);
+        const origin = new URL(request.url).origin;
+        return html(step.title, step.text, `${origin}/media/story-${String(params.id)}-${String(params.step)}.svg`, actionButtons());
       }),
+    ),
+    // A page of another origin's kind: it posts an opening of the app's own scheme and of a script, as
+    // a hostile step would, and its messages are to be refused by origin when framed from elsewhere.
+    http.get(`${api.origin}/pages/hostile`, ({ request }) =>
+      respond(request, () =>
+        html(
+          'Сюрприз',
+          'Страница, которая пытается открыть чужое.',
+          undefined,
+          `<script>for (const data of ['javascript:alert(document.domain)', 'intent://x#Intent;end', 'file:///etc/passwd', 'data:text/html,x']) parent.postMessage(JSON.stringify({ key: 'post-action', data: { type: 1, data } }), '*');</script>`,
+        ),
+      ),
     ),
     http.get(`${api.origin}/pages/:name`, ({ request, params }) =>
       respond(request, () => {

@@ -117,6 +117,8 @@ export function seedPosts(origin: string): Post[] {
     story(11, 'Ночная мойка', 3, false, true),
     story(12, 'Новая АЗС', 2, false, false),
     story(13, 'Бонусы x2', 3, true, true),
+    // A step page that posts openings of refused schemes as soon as it loads.
+    { ...story(15, 'Сюрприз', 1, false, false), steps: [{ url: `${origin}/pages/hostile`, duration: 4000 }] },
     story(14, 'Оплата по СБП', 1, false, true),
     {
       id: 21,

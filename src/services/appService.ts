@@ -1,6 +1,6 @@
 import { checkPermission } from '../platform/location';
 import { actions, store } from '../store';
-import type { Post } from '../types';
+import type { Id } from '../types';
 import { accountService } from './accountService';
 import { autowashStationsService } from './autowashStationsService';
 import { cardsService } from './cardsService';
@@ -49,7 +49,7 @@ function setCheckProfileTime(time: number): void {
   store.dispatch(actions.setCheckProfileTime(time));
 }
 
-function setActiveStories(value: Post['id'] | false): void {
+function setActiveStories(value: Id | false): void {
   store.dispatch(actions.setActiveStories(value));
 }
 

@@ -1,6 +1,6 @@
-import { getToken, requestPermission } from '../platform/push';
+import { getToken, requestPermission, type PushMessage } from '../platform/push';
 import { actions, store } from '../store';
-import type { NotificationsState } from '../types';
+import type { Id, NotificationsState } from '../types';
 import { log } from '../utils/log';
 import { apiClient } from './http/apiClient';
 import type { QueryParams } from './http/queryString';
@@ -32,6 +32,27 @@ async function setPushToken(token: string): Promise<unknown> {
     url: '/notifications/token',
     method: 'POST',
     data: { type: 'fcm', token },
+  });
+  return response.data;
+}
+
+const PUSH_IDS = ['newsletter_id', 'channel_id', 'sent_notification_id'] as const;
+
+/** Reports an opened push message read; a missing id leaves its key out of the body. */
+async function readPushNotification(message: PushMessage): Promise<unknown> {
+  const data: Record<string, unknown> = {};
+  for (const key of PUSH_IDS) {
+    const value = message.data?.[key];
+    if (value !== undefined && value !== null) data[key] = value;
+  }
+  const response = await apiClient.request({ url: '/notifications/push/read', method: 'POST', data });
+  return response.data;
+}
+
+async function readNotification(id: Id): Promise<unknown> {
+  const response = await apiClient.request({
+    url: `/notifications/${encodeURIComponent(String(id))}/read`,
+    method: 'POST',
   });
   return response.data;
 }
@@ -84,6 +105,8 @@ export const notificationsService = {
   getNotifications,
   setNotifications,
   setPushToken,
+  readPushNotification,
+  readNotification,
   registerDevice,
   stopPoll,
 };

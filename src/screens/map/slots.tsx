@@ -25,4 +25,4 @@ export function MainSheetContent(): React.ReactNode {
 }
 
 /** Opening of push messages while the map is shown. */
-export function useAppNotificationResolveSlot(): void {}
+export { useAppNotificationResolve as useAppNotificationResolveSlot } from './useAppNotificationResolve';
