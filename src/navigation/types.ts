@@ -1,13 +1,25 @@
 import type { PhoneCodeSendData } from '../services/accountService';
+import type { CardsSelectParams } from '../screens/cards/cardsSelect';
 import type { MapRouteParams } from '../screens/map/mapParams';
 import type { BonusCard } from '../types';
 
 type Params = Record<string, unknown> | undefined;
 
+/** The code screen of the password road; what it lacks reads as false. */
+export type PhoneCodeParams = {
+  /** The route that takes the place of the code screen once the code is valid; it gets these params. */
+  nextScreen?: 'RegistrationProfile' | 'ChangePassword';
+  /** The eleven digits. */
+  phone?: string;
+  sendData?: PhoneCodeSendData;
+  /** For the registration profile: the phone and the password typed on the registration screen. */
+  data?: { phone: string; password: string };
+};
+
 export type AuthStackParamList = {
   Login: undefined;
   Registration: undefined;
-  PhoneCode: Params;
+  PhoneCode: PhoneCodeParams | undefined;
   ConfirmPhone: { phone: string; sendData: PhoneCodeSendData };
   RecoverPassword: undefined;
   ChangePassword: { phone?: string } | undefined;
@@ -30,7 +42,7 @@ export type MainStackParamList = {
   RefuelingCustomCost: Params;
   RefuelingCreate: Params;
   RefuelingProcess: Params;
-  CardsSelect: Params;
+  CardsSelect: CardsSelectParams | undefined;
   PostPopup: Params;
   SendPoints: { card: BonusCard };
   Settings: undefined;
@@ -40,7 +52,8 @@ export type MainStackParamList = {
   MapLite: { station?: unknown } | undefined;
   Presentation: undefined;
   VirtualCard: { card: BonusCard };
-  ChangePassword: undefined;
+  /** The settings pass `phone` and `currentPassword`; the screen reads neither. */
+  ChangePassword: { phone?: string; currentPassword?: boolean } | undefined;
   AddPaymentCard: Params;
   Notifications: undefined;
   AutowashCreate: undefined;
