@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  WEB_URL,
   apiRequests,
   control,
   readAlert,
@@ -232,5 +233,70 @@ describe('password change', () => {
     assert.equal(await page.getByTestId('screen-change-password').isVisible(), true);
     const bodies = (await apiRequests()).filter((r) => r.path === '/auth/password/change/current');
     assert.equal(bodies.length, 1);
+  });
+});
+
+describe('the password road, opened by name', () => {
+  const h = useHarness();
+
+  async function openRoad(route: 'Registration' | 'RecoverPassword'): Promise<Page> {
+    const { page } = await h.newPage();
+    await page.goto(WEB_URL);
+    await page.getByTestId('screen-login').waitFor();
+    await page.waitForFunction(() => '__e2eNavigation' in globalThis);
+    await page.evaluate((name) => {
+      (globalThis as unknown as { __e2eNavigation: { navigate(n: string): void } }).__e2eNavigation.navigate(name);
+    }, route);
+    return page;
+  }
+
+  test('recovery: the phone, the SMS code, a new password, then the sign-in screen with its alert', async () => {
+    const page = await openRoad('RecoverPassword');
+    // The sign-in stack keeps the screens beneath drawn: each step is looked up in its own screen.
+    const recover = page.getByTestId('screen-recover-password');
+    await recover.waitFor();
+    await page.getByText('Укажите номер привязанный к карте', { exact: true }).waitFor();
+    const phone = recover.getByTestId('phone-input');
+    assert.equal(await phone.inputValue(), '+7');
+    await phone.pressSequentially('999000000');
+    assert.equal(await isDisabled(page, 'recover-continue'), true);
+    await phone.pressSequentially('1');
+    assert.equal(await phone.inputValue(), '+7 999 000 00 01');
+    await control.clearRequests();
+    await page.getByTestId('recover-continue').click();
+    const code = page.getByTestId('screen-phone-code');
+    await code.waitFor();
+    assert.deepEqual((await waitForRequest('/auth/phone/code', 'POST')).body, { phone: '79990000001' });
+    await screenshot(page, 'phone-code');
+
+    await code.getByTestId('code-input').pressSequentially('123456');
+    await page.getByTestId('screen-change-password').waitFor();
+    assert.equal(await page.getByTestId('password-current-input').count(), 0);
+    await page.getByTestId('password-new-input').fill('new-secret');
+    await page.getByTestId('password-repeat-input').fill('new-secret');
+    await page.getByTestId('password-submit').click();
+    assert.equal((await readAlert(page)).text.split('\n')[0], 'Пароль успешно изменен, войдите с новым паролем');
+    await page.getByTestId('screen-login').waitFor();
+    assert.deepEqual((await waitForRequest('/auth/password/change', 'POST')).body, {
+      phone: '79990000001',
+      password: 'new-secret',
+    });
+  });
+
+  test('registration: a new phone with its password goes on to the profile', async () => {
+    const page = await openRoad('Registration');
+    const registration = page.getByTestId('screen-registration');
+    await registration.waitFor();
+    await registration.getByTestId('phone-input').pressSequentially('9995550002');
+    await page.getByTestId('password-new-input').fill('secret-1');
+    await page.getByTestId('password-repeat-input').fill('secret-1');
+    assert.equal(await isDisabled(page, 'registration-continue'), true, 'the consent box is off');
+    await page.getByTestId('registration-consent').click();
+    await screenshot(page, 'registration');
+    await page.getByTestId('registration-continue').click();
+    await page.getByTestId('screen-phone-code').getByTestId('code-input').pressSequentially('123456');
+    await page.getByTestId('screen-registration-profile').waitFor();
+    const paths = await requestPaths();
+    assert.ok(paths.indexOf('POST /auth/register/check') < paths.indexOf('POST /auth/phone/code'));
   });
 });
