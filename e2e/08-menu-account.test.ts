@@ -7,10 +7,11 @@ import {
   WEB_URL,
   apiRequests,
   control,
+  isDisabled,
+  openSignedInMap,
   readAlert,
   requestPaths,
   screenshot,
-  startSignedIn,
   useHarness,
   waitForRequest,
   type Harness,
@@ -18,19 +19,9 @@ import {
 
 const VERSION = '2.2.3';
 
-const isDisabled = async (page: Page, id: string) =>
-  (await page.getByTestId(id).getAttribute('aria-disabled')) === 'true';
-
-async function onMap(h: Harness): Promise<Page> {
-  const { page } = await h.newPage();
-  await startSignedIn(page);
-  await page.getByTestId('screen-map').waitFor();
-  return page;
-}
-
 /** The bottom menu offers "Помощь" while a card or a station is open. */
 async function openHelp(h: Harness): Promise<Page> {
-  const page = await onMap(h);
+  const page = await openSignedInMap(h);
   await page.getByTestId('card-2775006300145').click();
   await page.getByTestId('menu-Help').click();
   await page.getByTestId('screen-help').waitFor();
@@ -38,7 +29,7 @@ async function openHelp(h: Harness): Promise<Page> {
 }
 
 async function openMenu(h: Harness): Promise<Page> {
-  const page = await onMap(h);
+  const page = await openSignedInMap(h);
   await page.getByTestId('menu-Menu').click();
   await page.getByTestId('screen-menu').waitFor();
   return page;
@@ -55,7 +46,7 @@ describe('the menu', () => {
   const h = useHarness();
 
   test('shows the cards, the seven items with the unread badge, the documents and the version', async () => {
-    const page = await onMap(h);
+    const page = await openSignedInMap(h);
     const notifications = await waitForRequest('/notifications');
     assert.ok(notifications);
     // The badge of the bottom menu and of the item follow the same count.
@@ -69,7 +60,15 @@ describe('the menu', () => {
     const items = page.locator('[data-testid^="app-menu-item-"]:not([data-testid$="-badge"])');
     assert.deepEqual(
       (await items.allInnerTexts()).map((t) => t.trim().split('\n')[0]),
-      ['Профиль', 'Способ оплаты', 'Розыгрыш призов', 'Промокоды и Акции', 'Уведомления', 'Вопросы и ответы', 'О компании'],
+      [
+        'Профиль',
+        'Способ оплаты',
+        'Розыгрыш призов',
+        'Промокоды и Акции',
+        'Уведомления',
+        'Вопросы и ответы',
+        'О компании',
+      ],
     );
     assert.equal((await page.getByTestId('app-menu-item-Notifications-badge').innerText()).trim(), unread);
     await page.getByText('Соглашение на предоставление сервиса', { exact: true }).waitFor();
@@ -90,7 +89,8 @@ describe('the menu', () => {
     await page.getByTestId('screen-about').waitFor();
     await page.getByText('О Компании', { exact: true }).waitFor();
     assert.match(await page.getByTestId('about-address').innerText(), /Казань/);
-    for (const id of ['phone', 'email', 'telegram', 'vk', 'instagram']) await page.getByTestId(`about-${id}`).waitFor();
+    for (const id of ['phone', 'email', 'telegram', 'vk', 'instagram'])
+      await page.getByTestId(`about-${id}`).waitFor();
     assert.match(await page.getByTestId('about-telegram').innerText(), /Телеграм[\s\S]*@/);
     await screenshot(page, 'about');
     await page.getByTestId('header-back').click();
@@ -129,7 +129,10 @@ describe('help', () => {
     const page = await openHelp(h);
     const buttons = page.locator('[data-testid^="help-support_"], [data-testid="help-page"]');
     await page.getByTestId('help-page').waitFor();
-    assert.deepEqual((await buttons.allInnerTexts()).map((t) => t.trim()), ['Телеграм', 'Помощь']);
+    assert.deepEqual(
+      (await buttons.allInnerTexts()).map((t) => t.trim()),
+      ['Телеграм', 'Помощь'],
+    );
   });
 });
 
@@ -245,7 +248,9 @@ describe('the password road, opened by name', () => {
     await page.getByTestId('screen-login').waitFor();
     await page.waitForFunction(() => '__e2eNavigation' in globalThis);
     await page.evaluate((name) => {
-      (globalThis as unknown as { __e2eNavigation: { navigate(n: string): void } }).__e2eNavigation.navigate(name);
+      (globalThis as unknown as { __e2eNavigation: { navigate(n: string): void } }).__e2eNavigation.navigate(
+        name,
+      );
     }, route);
     return page;
   }
@@ -275,7 +280,10 @@ describe('the password road, opened by name', () => {
     await page.getByTestId('password-new-input').fill('new-secret');
     await page.getByTestId('password-repeat-input').fill('new-secret');
     await page.getByTestId('password-submit').click();
-    assert.equal((await readAlert(page)).text.split('\n')[0], 'Пароль успешно изменен, войдите с новым паролем');
+    assert.equal(
+      (await readAlert(page)).text.split('\n')[0],
+      'Пароль успешно изменен, войдите с новым паролем',
+    );
     await page.getByTestId('screen-login').waitFor();
     assert.deepEqual((await waitForRequest('/auth/password/change', 'POST')).body, {
       phone: '79990000001',

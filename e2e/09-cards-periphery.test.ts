@@ -6,10 +6,11 @@ import type { Page } from 'playwright-core';
 import {
   apiRequests,
   control,
+  isDisabled,
+  openSignedInMap,
   readAlert,
   requestPaths,
   screenshot,
-  startSignedIn,
   useHarness,
   waitForRequest,
   type Harness,
@@ -18,19 +19,9 @@ import {
 const CARD = '2775006300145';
 const FAMILY_CARD = '2775006300152';
 
-const isDisabled = async (page: Page, id: string) =>
-  (await page.getByTestId(id).getAttribute('aria-disabled')) === 'true';
-
-async function onMap(h: Harness): Promise<Page> {
-  const { page } = await h.newPage();
-  await startSignedIn(page);
-  await page.getByTestId('screen-map').waitFor();
-  return page;
-}
-
 /** The map with the main card's full face open. */
 async function onFullCard(h: Harness): Promise<Page> {
-  const page = await onMap(h);
+  const page = await openSignedInMap(h);
   await page.getByTestId('cards-layer-strip').getByTestId(`card-${CARD}`).click();
   await page.getByTestId(`card-full-${CARD}`).waitFor();
   return page;
@@ -79,7 +70,10 @@ describe('card history', () => {
     );
     assert.equal(await colourOf(page, 'transaction-points-0'), 'rgb(125, 185, 37)');
     assert.equal(await colourOf(page, 'transaction-points-1'), 'rgb(239, 23, 22)');
-    assert.match(await page.getByTestId('transaction-row-1').innerText(), /Списание бонусов[\s\S]*\d{4} \d{2}:\d{2}$/);
+    assert.match(
+      await page.getByTestId('transaction-row-1').innerText(),
+      /Списание бонусов[\s\S]*\d{4} \d{2}:\d{2}$/,
+    );
     await page.waitForTimeout(400);
     await screenshot(page, 'card-transactions');
 
@@ -98,7 +92,11 @@ describe('card history', () => {
     await control.script({ method: 'GET', path: '/cards/transactions', status: 500 });
     await page.getByTestId('transactions-chip-1').click();
     await page.getByTestId('transactions-error').waitFor();
-    assert.equal(await page.getByTestId('transaction-row-0').count(), 0, "no month's rows under another chip");
+    assert.equal(
+      await page.getByTestId('transaction-row-0').count(),
+      0,
+      "no month's rows under another chip",
+    );
     await page.getByTestId('transactions-retry').click();
     await page.getByTestId('transaction-row-0').waitFor();
   });
@@ -133,7 +131,10 @@ describe('points transfer', () => {
     assert.deepEqual(sent.body, { id: CARD, target: '300152', points: '100,5' });
     await waitForRequest('/cards');
     const paths = await requestPaths();
-    assert.ok(paths.indexOf('GET /cards') > paths.indexOf('POST /cards/points'), 'the cards are read again after');
+    assert.ok(
+      paths.indexOf('GET /cards') > paths.indexOf('POST /cards/points'),
+      'the cards are read again after',
+    );
     assert.equal((await apiRequests()).filter((r) => r.path === '/cards/points').length, 1);
     await page.getByTestId('send-points-submit').waitFor({ state: 'detached' });
   });
@@ -172,10 +173,9 @@ describe('card picker', () => {
   async function openPicker(page: Page, params: Record<string, unknown>): Promise<void> {
     await page.waitForFunction(() => '__e2eNavigation' in globalThis);
     await page.evaluate((p) => {
-      (globalThis as unknown as { __e2eNavigation: { navigate(n: string, p: object): void } }).__e2eNavigation.navigate(
-        'CardsSelect',
-        p,
-      );
+      (
+        globalThis as unknown as { __e2eNavigation: { navigate(n: string, p: object): void } }
+      ).__e2eNavigation.navigate('CardsSelect', p);
     }, params);
     await page.getByTestId('screen-cards-select').waitFor();
   }
@@ -192,19 +192,44 @@ describe('card picker', () => {
     }>;
 
   // As the order screens hold it: with its code.
-  const card = { id: CARD, name: 'Зельворан Бонус', points: '1520,75', enabled: 1, qr: 'data:image/svg+xml,x', qr_number: '583104' };
+  const card = {
+    id: CARD,
+    name: 'Зельворан Бонус',
+    points: '1520,75',
+    enabled: 1,
+    qr: 'data:image/svg+xml,x',
+    qr_number: '583104',
+  };
+
+  // As the car-wash order opens it; the map stands in for the order screen.
+  const FOR_CAR_WASH = { card, screen: 'Map', param: 'bonusCard', isAutowash: true, maxBonusAmount: 500 };
+
+  /** The map, its cards loaded, for opening the picker over it. */
+  async function mapWithCards(): Promise<Page> {
+    const page = await openSignedInMap(h);
+    await page.getByTestId('cards-layer-strip').getByTestId(`card-${CARD}`).waitFor();
+    return page;
+  }
 
   const waitForOrder = (page: Page, amount: number) =>
-    page.waitForFunction((a) => JSON.parse(localStorage.getItem('root') ?? '{}').autowash?.bonusAmount === a, amount);
+    page.waitForFunction(
+      (a) => JSON.parse(localStorage.getItem('root') ?? '{}').autowash?.bonusAmount === a,
+      amount,
+    );
 
   test('for refuelling: returns the picked card under the param, with every param carried', async () => {
-    const page = await onMap(h);
-    await page.getByTestId('cards-layer-strip').getByTestId(`card-${CARD}`).waitFor();
+    const page = await mapWithCards();
     await openPicker(page, { card, screen: 'Map', param: 'bonusCard', payMethod: { type: 'SBP' } });
     await page.getByText('Бонусная карта', { exact: true }).waitFor();
     assert.equal(await page.getByText('Тип операции').count(), 0, 'no mode toggle for refuelling');
-    assert.equal(await page.getByTestId(`cards-select-card-${CARD}-check`).locator('svg').count() > 0, true);
-    assert.match(await page.getByTestId(`cards-select-card-${FAMILY_CARD}`).innerText(), /№ 2775006300152 Зельворан Бонус[\s\S]*240/);
+    assert.equal(
+      (await page.getByTestId(`cards-select-card-${CARD}-check`).locator('svg').count()) > 0,
+      true,
+    );
+    assert.match(
+      await page.getByTestId(`cards-select-card-${FAMILY_CARD}`).innerText(),
+      /№ 2775006300152 Зельворан Бонус[\s\S]*240/,
+    );
     await screenshot(page, 'cards-select');
 
     await page.getByTestId(`cards-select-card-${FAMILY_CARD}`).click();
@@ -219,9 +244,8 @@ describe('card picker', () => {
   });
 
   test('for the car wash: "Списываем" writes the card without its code and the amount into the order', async () => {
-    const page = await onMap(h);
-    await page.getByTestId('cards-layer-strip').getByTestId(`card-${CARD}`).waitFor();
-    await openPicker(page, { card, screen: 'Map', param: 'bonusCard', isAutowash: true, maxBonusAmount: 500 });
+    const page = await mapWithCards();
+    await openPicker(page, FOR_CAR_WASH);
     await page.getByText('Тип операции', { exact: true }).waitFor();
     await page.getByTestId('bonus-mode-write-off').click();
     await page.getByText('Сумма бонусов к списанию', { exact: true }).waitFor();
@@ -248,16 +272,15 @@ describe('card picker', () => {
   });
 
   test('for the car wash with a stored write-off: opens on it, and "Копим" drops it at once', async () => {
-    const page = await onMap(h);
-    await page.getByTestId('cards-layer-strip').getByTestId(`card-${CARD}`).waitFor();
-    await openPicker(page, { card, screen: 'Map', param: 'bonusCard', isAutowash: true, maxBonusAmount: 500 });
+    const page = await mapWithCards();
+    await openPicker(page, FOR_CAR_WASH);
     await page.getByTestId('bonus-mode-write-off').click();
     await page.getByTestId('bonus-amount-input').pressSequentially('300');
     await page.getByTestId('cards-select-submit').click();
     await page.getByTestId('screen-cards-select').waitFor({ state: 'detached' });
     await waitForOrder(page, 300);
 
-    await openPicker(page, { card, screen: 'Map', param: 'bonusCard', isAutowash: true, maxBonusAmount: 500 });
+    await openPicker(page, FOR_CAR_WASH);
     assert.equal(await page.getByTestId('bonus-amount-input').inputValue(), '300');
     await page.getByTestId('bonus-mode-collect').click();
     await waitForOrder(page, 0);

@@ -13,7 +13,8 @@ export interface TestNavigation {
 export function exposeTestNavigation(): void {
   if (process.env.EXPO_PUBLIC_E2E_NAVIGATION !== '1') return;
   const hook: TestNavigation = {
-    navigate: (name, params) => navigationRef.navigate(...([name, params] as unknown as Parameters<typeof navigationRef.navigate>)),
+    navigate: (name, params) =>
+      navigationRef.navigate(...([name, params] as unknown as Parameters<typeof navigationRef.navigate>)),
     route: () => {
       const route = navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
       return route ? { name: route.name, params: route.params } : undefined;

@@ -8,12 +8,16 @@ import { PrimaryBtn } from '../../components/PrimaryBtn';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import type { AuthStackParamList } from '../../navigation/types';
 import { alert } from '../../platform/alert';
-import { accountService, type PhoneCodeActivationResult, type PhoneCodeSendData } from '../../services/accountService';
+import {
+  accountService,
+  type PhoneCodeActivationResult,
+  type PhoneCodeSendData,
+} from '../../services/accountService';
 import { log } from '../../utils/log';
 import { ResendButton } from './components/ResendButton';
 import { TextWithLines } from './components/TextWithLines';
 import { LOGIN_ERROR } from './signInErrors';
-import { CODE_REFUSED, useCodeEntry } from './useCodeEntry';
+import { useCodeEntry } from './useCodeEntry';
 
 type Props = StackScreenProps<AuthStackParamList, 'ConfirmPhone'>;
 
@@ -55,16 +59,7 @@ export function ConfirmPhoneScreen({ navigation, route }: Props) {
       <ScreenHeader title={title} styleTitle={[styles.title, call && styles.callTitle]} />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <CodeInput
-            testID="code-input"
-            autoFocus
-            value={entry.code}
-            onChange={entry.onChange}
-            maxLength={length}
-            error={entry.error}
-            errorMessage={CODE_REFUSED}
-            hint={hint}
-          />
+          <CodeInput {...entry.inputProps} hint={hint} />
           <PrimaryBtn
             testID="confirm-submit"
             center
@@ -75,7 +70,9 @@ export function ConfirmPhoneScreen({ navigation, route }: Props) {
           >
             Продолжить
           </PrimaryBtn>
-          <TextWithLines style={styles.caption}>{call ? 'Не получили звонок?' : 'Не  получили код по СМС?'}</TextWithLines>
+          <TextWithLines style={styles.caption}>
+            {call ? 'Не получили звонок?' : 'Не  получили код по СМС?'}
+          </TextWithLines>
           <ResendButton
             testID="confirm-resend"
             countdown={entry.countdown}

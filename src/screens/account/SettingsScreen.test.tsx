@@ -29,20 +29,25 @@ beforeEach(() => {
 });
 
 describe('profile settings', () => {
-  test('the holder\'s name shows once the profile has one; the password change gets the phone', () => {
+  test("the holder's name shows once the profile has one; the password change gets the phone", () => {
     draw();
     expect(screen.getByTestId('settings-holder')).toHaveTextContent('Держатель карты');
     act(() => accountService.setUserProfile({ first_name: 'Анна', phone: '79990000001' }));
     expect(screen.getByTestId('settings-holder')).toHaveTextContent('Держатель картыАнна');
     fireEvent.press(screen.getByTestId('settings-password'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ChangePassword', { phone: '79990000001', currentPassword: true });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ChangePassword', {
+      phone: '79990000001',
+      currentPassword: true,
+    });
   });
 
   test('one sign-out at a time; the account is cleared only when it succeeded', async () => {
     let finish: (failure?: Error) => void = () => undefined;
     const destroy = jest
       .spyOn(accountService, 'authDestroy')
-      .mockImplementation(() => new Promise<void>((resolve, reject) => (finish = (f) => (f ? reject(f) : resolve()))));
+      .mockImplementation(
+        () => new Promise<void>((resolve, reject) => (finish = (f) => (f ? reject(f) : resolve()))),
+      );
     const clear = jest.spyOn(appService, 'clearStore').mockImplementation(() => undefined);
     draw();
     fireEvent.press(screen.getByTestId('settings-sign-out'));

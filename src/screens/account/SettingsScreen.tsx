@@ -1,10 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Screen, Svg } from '@kit';
+import { Button, Svg } from '@kit';
 import { ChevronRightIcon } from '../../assets/icons';
-import { Actions, ScreenHeader, useAppTheme, useSingleFlight } from '../../components';
+import { FormScreen, ScreenHeader, useAppTheme, useSingleFlight } from '../../components';
 import { Config } from '../../config';
 import type { MainStackParamList } from '../../navigation/types';
 import { accountService } from '../../services/accountService';
@@ -18,7 +17,6 @@ type Props = StackScreenProps<MainStackParamList, 'Settings'>;
 
 /** The signed-in customer's profile menu: the holder's data, the password, sign-out, account deletion. */
 export function SettingsScreen({ navigation }: Props) {
-  const insets = useSafeAreaInsets();
   const theme = useAppTheme();
   const firstName = useAppSelector((state) => state.auth.profile?.first_name);
   const phone = useAppSelector((state) => state.auth.profile?.phone);
@@ -42,65 +40,68 @@ export function SettingsScreen({ navigation }: Props) {
     void openExternalLink(Config.help_url);
   };
 
+  const actions = (
+    <>
+      <Button
+        testID="settings-sign-out"
+        danger
+        center
+        loading={busy}
+        ico={<Svg source={SignOutIcon} width={19} height={22} />}
+        style={styles.action}
+        onPress={signOut}
+      >
+        Выход из профиля
+      </Button>
+      <Button
+        testID="settings-delete"
+        light
+        center
+        ico={<Svg source={TrashIcon} width={19} height={22} />}
+        onPress={requestDeletion}
+      >
+        Запрос на удаление аккаунта
+      </Button>
+    </>
+  );
+
   return (
-    <Screen statusBarStyle="light-content" testID="screen-settings">
-      <ScreenHeader title="Профиль" />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
-        <Text style={styles.caption}>Профиль</Text>
-        <Button
-          testID="settings-holder"
-          style={styles.row}
-          extra={firstName ? <Text style={styles.name}>{firstName}</Text> : null}
-          onPress={() => navigation.navigate('Profile')}
-        >
-          Держатель карты
-        </Button>
-        <Button
-          testID="settings-password"
-          style={styles.row}
-          extra={
-            <View style={[styles.chevron, { backgroundColor: theme.brandColor }]}>
-              <Svg source={ChevronRightIcon} width={16} height={16} fill="#000" />
-            </View>
-          }
-          onPress={() => navigation.navigate('ChangePassword', { phone, currentPassword: true })}
-        >
-          Изменить пароль
-        </Button>
-      </ScrollView>
-      <Actions style={[styles.actions, { paddingBottom: insets.bottom + 16 }]}>
-        <Button
-          testID="settings-sign-out"
-          danger
-          center
-          loading={busy}
-          ico={<Svg source={SignOutIcon} width={19} height={22} />}
-          style={styles.action}
-          onPress={signOut}
-        >
-          Выход из профиля
-        </Button>
-        <Button
-          testID="settings-delete"
-          light
-          center
-          ico={<Svg source={TrashIcon} width={19} height={22} />}
-          onPress={requestDeletion}
-        >
-          Запрос на удаление аккаунта
-        </Button>
-      </Actions>
-    </Screen>
+    <FormScreen
+      testID="screen-settings"
+      header={<ScreenHeader title="Профиль" />}
+      contentStyle={styles.body}
+      actions={actions}
+    >
+      <Text style={styles.caption}>Профиль</Text>
+      <Button
+        testID="settings-holder"
+        style={styles.row}
+        extra={firstName ? <Text style={styles.name}>{firstName}</Text> : null}
+        onPress={() => navigation.navigate('Profile')}
+      >
+        Держатель карты
+      </Button>
+      <Button
+        testID="settings-password"
+        style={styles.row}
+        extra={
+          <View style={[styles.chevron, { backgroundColor: theme.brandColor }]}>
+            <Svg source={ChevronRightIcon} width={16} height={16} fill="#000" />
+          </View>
+        }
+        onPress={() => navigation.navigate('ChangePassword', { phone, currentPassword: true })}
+      >
+        Изменить пароль
+      </Button>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { paddingHorizontal: 16, paddingTop: 8 },
+  body: { paddingTop: 8 },
   caption: { color: '#666', fontSize: 14, marginBottom: 10 },
   row: { marginBottom: 10 },
   name: { color: '#fff', fontSize: 16 },
   chevron: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  actions: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: '#000' },
   action: { marginBottom: 10 },
 });

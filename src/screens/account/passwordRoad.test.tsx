@@ -28,7 +28,10 @@ jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
 import { alert } from '../../platform/alert';
 
 const service = accountService as unknown as jest.Mocked<
-  Pick<typeof accountService, 'registerCheckUser' | 'phoneAuthCode' | 'phoneAuthCodeActivation' | 'changePassword'>
+  Pick<
+    typeof accountService,
+    'registerCheckUser' | 'phoneAuthCode' | 'phoneAuthCodeActivation' | 'changePassword'
+  >
 >;
 const PHONE = '79990000001';
 const SMS: PhoneCodeSendData = { type: 'sms', length: 6, holdTime: 60000 };
@@ -95,7 +98,11 @@ describe('registration', () => {
   });
 
   test.each([
-    ["the server's message", new ApiFailureFixture({ phone: ['Уже зарегистрирован'] }, 'Уже зарегистрирован'), 'Уже зарегистрирован'],
+    [
+      "the server's message",
+      new ApiFailureFixture({ phone: ['Уже зарегистрирован'] }, 'Уже зарегистрирован'),
+      'Уже зарегистрирован',
+    ],
     ['no answer', new Error('Network Error'), ROAD_ERROR],
   ])('a failed check shows %s and asks no code', async (_name, error, text) => {
     service.registerCheckUser.mockRejectedValueOnce(error);
@@ -118,10 +125,14 @@ describe('recovery', () => {
     type('phone-input', '+7 999 000 00 01');
     await press('recover-continue');
     expect(service.phoneAuthCode).toHaveBeenCalledWith(PHONE);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('PhoneCode', { nextScreen: 'ChangePassword', phone: PHONE, sendData: SMS });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('PhoneCode', {
+      nextScreen: 'ChangePassword',
+      phone: PHONE,
+      sendData: SMS,
+    });
   });
 
-  test('a failure without an answer shows the road\'s own text', async () => {
+  test("a failure without an answer shows the road's own text", async () => {
     service.phoneAuthCode.mockRejectedValueOnce(new Error('Network Error'));
     draw(RecoverPasswordScreen, 'RecoverPassword');
     type('phone-input', PHONE);
@@ -132,8 +143,18 @@ describe('recovery', () => {
 });
 
 describe('the code of the password road', () => {
-  const params = { nextScreen: 'ChangePassword', phone: PHONE, sendData: { type: 'call', length: 4, holdTime: 65000 } };
-  const answer = (fields: object) => ({ valid: false, auth: false, registered: false, attempts: 2, ...fields });
+  const params = {
+    nextScreen: 'ChangePassword',
+    phone: PHONE,
+    sendData: { type: 'call', length: 4, holdTime: 65000 },
+  };
+  const answer = (fields: object) => ({
+    valid: false,
+    auth: false,
+    registered: false,
+    attempts: 2,
+    ...fields,
+  });
 
   test('always six digits: the sixth sends the code; a valid one hands every param to the next screen', async () => {
     service.phoneAuthCodeActivation.mockResolvedValueOnce(answer({ valid: true }));
@@ -191,7 +212,9 @@ describe('the new password after recovery', () => {
   });
 
   test("a refusal shows the server's message and stays", async () => {
-    service.changePassword.mockRejectedValueOnce(new ApiFailureFixture({ password: ['Короткий'] }, 'Пароль слишком короткий'));
+    service.changePassword.mockRejectedValueOnce(
+      new ApiFailureFixture({ password: ['Короткий'] }, 'Пароль слишком короткий'),
+    );
     draw(ResetPasswordScreen, 'ChangePassword', { phone: PHONE });
     fill();
     await press('password-submit');

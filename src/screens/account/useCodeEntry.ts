@@ -35,6 +35,16 @@ export interface CodeEntry {
   /** The latest code request's answer: the one that brought the customer here, or a resend's. */
   sendData: PhoneCodeSendData;
   codeLength: number;
+  /** What the code field takes from here; the screen adds its hint. */
+  inputProps: {
+    testID: string;
+    autoFocus: true;
+    value: string;
+    onChange: (text: string) => void;
+    maxLength: number;
+    error: boolean;
+    errorMessage: string;
+  };
   onChange: (text: string) => void;
   activate: (code: string) => void;
   resend: () => void;
@@ -97,5 +107,25 @@ export function useCodeEntry({ phone, sendData: given, codeLength, accept }: Cod
       }
     });
 
-  return { code, error, loading, countdown, sendData, codeLength: length, onChange, activate, resend };
+  const inputProps = {
+    testID: 'code-input',
+    autoFocus: true as const,
+    value: code,
+    onChange,
+    maxLength: length,
+    error,
+    errorMessage: CODE_REFUSED,
+  };
+  return {
+    code,
+    error,
+    loading,
+    countdown,
+    sendData,
+    codeLength: length,
+    inputProps,
+    onChange,
+    activate,
+    resend,
+  };
 }

@@ -63,7 +63,12 @@ export function CardTransactionsScreen({ route }: Props) {
 
   return (
     <SheetScreen title="История операций" headerBottom={header} testID="screen-card-transactions">
-      <MonthOperations key={attempt} cardId={card.id} period={periods[selected]} onRetry={() => setAttempt((n) => n + 1)} />
+      <MonthOperations
+        key={attempt}
+        cardId={card.id}
+        period={periods[selected]}
+        onRetry={() => setAttempt((n) => n + 1)}
+      />
     </SheetScreen>
   );
 }
@@ -79,7 +84,10 @@ function MonthOperations({
 }) {
   const { rows, loading, error } = useCardTransactions(cardId, period);
 
-  if (loading) return <ActivityIndicator testID="transactions-loading" color="#fff" size="small" style={styles.loading} />;
+  if (loading)
+    return (
+      <ActivityIndicator testID="transactions-loading" color="#fff" size="small" style={styles.loading} />
+    );
   if (error) {
     return (
       <View style={styles.padded} testID="transactions-error">
@@ -124,7 +132,12 @@ function MonthOperations({
 }
 
 const styles = StyleSheet.create({
-  cardLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  cardLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
   side: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   numberSign: { color: '#666', fontSize: 16 },
   big: { color: '#fff', fontSize: 24, fontWeight: '700' },

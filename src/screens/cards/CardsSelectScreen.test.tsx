@@ -14,7 +14,14 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const MAIN: BonusCard = { id: '2775006300145', name: 'Основная', points: '1500,75', enabled: 1, qr: 'data:', qr_number: '583104' };
+const MAIN: BonusCard = {
+  id: '2775006300145',
+  name: 'Основная',
+  points: '1500,75',
+  enabled: 1,
+  qr: 'data:',
+  qr_number: '583104',
+};
 const FAMILY: BonusCard = { id: '2775006300152', name: 'Семейная', points: '240', enabled: 1 };
 
 // The picker keeps its pick in its route params: setParams draws it again with them.
@@ -22,7 +29,11 @@ function draw(params: Record<string, unknown>) {
   let route = { key: 'c', name: 'CardsSelect', params };
   const view = () => (
     <Provider store={store}>
-      <CardsSelectScreen {...({ navigation: mockNavigation, route } as unknown as React.ComponentProps<typeof CardsSelectScreen>)} />
+      <CardsSelectScreen
+        {...({ navigation: mockNavigation, route } as unknown as React.ComponentProps<
+          typeof CardsSelectScreen
+        >)}
+      />
     </Provider>
   );
   const utils = render(view());
@@ -54,14 +65,26 @@ describe('the card picker', () => {
     expect(order().bonusAmount).toBe(300);
     expect(mockNavigation.navigate).toHaveBeenCalledWith(
       'RefuelingCreate',
-      { card: FAMILY, screen: 'RefuelingCreate', param: 'bonusCard', payMethod: { type: 'SBP' }, bonusCard: FAMILY },
+      {
+        card: FAMILY,
+        screen: 'RefuelingCreate',
+        param: 'bonusCard',
+        payMethod: { type: 'SBP' },
+        bonusCard: FAMILY,
+      },
       { pop: true },
     );
   });
 
   test('a stored write-off opens in write-off mode; picking another card drops it at once and keeps the text', () => {
     autowashService.setBonusAmount(200);
-    draw({ card: MAIN, screen: 'AutowashCreate', param: 'bonusCard', isAutowash: true, maxBonusAmount: 1500 });
+    draw({
+      card: MAIN,
+      screen: 'AutowashCreate',
+      param: 'bonusCard',
+      isAutowash: true,
+      maxBonusAmount: 1500,
+    });
     expect(screen.getByTestId('bonus-amount-input').props.value).toBe('200');
     press(`cards-select-card-${FAMILY.id}`);
     expect(order().bonusAmount).toBe(0);
@@ -72,7 +95,7 @@ describe('the card picker', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('AutowashCreate', undefined, { pop: true });
   });
 
-  test('write-off bounds: the card\'s whole points and the order\'s limit, either one included', () => {
+  test("write-off bounds: the card's whole points and the order's limit, either one included", () => {
     draw({ card: MAIN, screen: 'AutowashCreate', isAutowash: true, maxBonusAmount: 2000 });
     press('bonus-mode-write-off');
     press('bonus-preset-2000');

@@ -1,12 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Button, Screen, Svg } from '@kit';
+import { Button, Svg } from '@kit';
 import { BonusPointsIcon, PlusIcon } from '../../assets/icons';
-import { Actions, CheckItemList, PrimaryBtn, ScreenHeader } from '../../components';
+import { CheckItemList, FormScreen, PrimaryBtn, ScreenHeader } from '../../components';
 import type { MainStackParamList } from '../../navigation/types';
 import { autowashService } from '../../services/autowashService';
 import { useAppSelector, type RootState } from '../../store';
@@ -39,13 +38,16 @@ interface ReturnNavigation {
  * card, and the points to write off, in its order in the store.
  */
 export function CardsSelectScreen({ navigation, route }: Props) {
-  const insets = useSafeAreaInsets();
   const store = useStore<RootState>();
   const params = route.params ?? {};
   const { card: picked, screen, isAutowash = false, maxBonusAmount } = params;
   const cards = useAppSelector((state) => state.cards);
-  const [mode, setMode] = useState<BonusMode>(() => startMode(isAutowash, store.getState().autowash.bonusAmount));
-  const [bonuses, setBonuses] = useState(() => startWriteOffText(mode, store.getState().autowash.bonusAmount));
+  const [mode, setMode] = useState<BonusMode>(() =>
+    startMode(isAutowash, store.getState().autowash.bonusAmount),
+  );
+  const [bonuses, setBonuses] = useState(() =>
+    startWriteOffText(mode, store.getState().autowash.bonusAmount),
+  );
 
   // A change of card or mode drops a write-off stored before: it was meant for the card it was set with.
   const dropStoredWriteOff = () => {
@@ -84,87 +86,80 @@ export function CardsSelectScreen({ navigation, route }: Props) {
   };
 
   const writeOff = mode === BONUSES_WRITE_OFF;
+  const actions = writeOff ? (
+    <PrimaryBtn
+      testID="cards-select-submit"
+      center
+      disabled={!writeOffAllowed(bonuses, picked, maxBonusAmount)}
+      onPress={chooseWriteOff}
+    >
+      Выбрать
+    </PrimaryBtn>
+  ) : (
+    <>
+      <Button
+        testID="cards-select-add"
+        center
+        style={styles.add}
+        ico={<Svg source={PlusIcon} width={20} height={20} fill="#FFF953" />}
+        onPress={() => navigation.navigate('AddCard', { regMode: false })}
+      >
+        Добавить новую карту
+      </Button>
+      <PrimaryBtn testID="cards-select-submit" center disabled={!picked} onPress={chooseCard}>
+        Выбрать
+      </PrimaryBtn>
+    </>
+  );
 
   return (
-    <Screen statusBarStyle="light-content" testID="screen-cards-select">
-      <ScreenHeader title="Бонусная карта" />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={-insets.bottom}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" onScrollBeginDrag={Keyboard.dismiss}>
-          {isAutowash ? (
-            <>
-              <Text style={styles.group}>Тип операции</Text>
-              <BonusCardContentToggle content={mode} setContent={switchMode} style={styles.toggle} />
-            </>
-          ) : null}
-          {writeOff ? (
-            <>
-              <Text style={styles.group}>Сумма бонусов к списанию</Text>
-              <BonusesInputSection bonuses={bonuses} setBonuses={(text) => setBonuses(writeOffText(text))} />
-            </>
-          ) : null}
-          <Text style={styles.group}>Выберите карту</Text>
-          {cards.map((card) => (
-            <CheckItemList
-              key={String(card.id)}
-              testID={`cards-select-card-${String(card.id)}`}
-              checked={sameCard(card, picked)}
-              onPress={() => pick(card)}
-              containerStyle={styles.row}
-              extra={
-                <View style={styles.points}>
-                  <Text style={styles.pointsText}>{wholePoints(card.points)}</Text>
-                  <Svg source={BonusPointsIcon} width={20} height={20} fill="rgba(255,255,255,0.8)" />
-                </View>
-              }
-            >
-              {`№ ${String(card.id)} ${card.name}`}
-            </CheckItemList>
-          ))}
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <Actions style={[styles.actions, { paddingBottom: insets.bottom + 16 }]}>
-        {writeOff ? (
-          <PrimaryBtn
-            testID="cards-select-submit"
-            center
-            disabled={!writeOffAllowed(bonuses, picked, maxBonusAmount)}
-            onPress={chooseWriteOff}
-          >
-            Выбрать
-          </PrimaryBtn>
-        ) : (
-          <>
-            <Button
-              testID="cards-select-add"
-              center
-              style={styles.add}
-              ico={<Svg source={PlusIcon} width={20} height={20} fill="#FFF953" />}
-              onPress={() => navigation.navigate('AddCard', { regMode: false })}
-            >
-              Добавить новую карту
-            </Button>
-            <PrimaryBtn testID="cards-select-submit" center disabled={!picked} onPress={chooseCard}>
-              Выбрать
-            </PrimaryBtn>
-          </>
-        )}
-      </Actions>
-    </Screen>
+    <FormScreen
+      testID="screen-cards-select"
+      header={<ScreenHeader title="Бонусная карта" />}
+      actionsStyle={styles.actions}
+      onScrollBeginDrag={Keyboard.dismiss}
+      actions={actions}
+    >
+      {isAutowash ? (
+        <>
+          <Text style={styles.group}>Тип операции</Text>
+          <BonusCardContentToggle content={mode} setContent={switchMode} style={styles.toggle} />
+        </>
+      ) : null}
+      {writeOff ? (
+        <>
+          <Text style={styles.group}>Сумма бонусов к списанию</Text>
+          <BonusesInputSection bonuses={bonuses} setBonuses={(text) => setBonuses(writeOffText(text))} />
+        </>
+      ) : null}
+      <Text style={styles.group}>Выберите карту</Text>
+      {cards.map((card) => (
+        <CheckItemList
+          key={String(card.id)}
+          testID={`cards-select-card-${String(card.id)}`}
+          checked={sameCard(card, picked)}
+          onPress={() => pick(card)}
+          containerStyle={styles.row}
+          extra={
+            <View style={styles.points}>
+              <Text style={styles.pointsText}>{wholePoints(card.points)}</Text>
+              <Svg source={BonusPointsIcon} width={20} height={20} fill="rgba(255,255,255,0.8)" />
+            </View>
+          }
+        >
+          {`№ ${String(card.id)} ${card.name}`}
+        </CheckItemList>
+      ))}
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
   group: { color: '#FFFFFF59', marginTop: 16, marginBottom: 10 },
   toggle: { marginTop: 0, marginBottom: 16 },
   row: { marginBottom: 10 },
   points: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   pointsText: { color: '#fff', fontSize: 18 },
   add: { marginBottom: 10 },
-  actions: { padding: 16, backgroundColor: '#000' },
+  actions: { paddingTop: 16 },
 });

@@ -1,11 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { Input, Screen, Select, Svg, type SelectItem } from '@kit';
+import { Input, Select, Svg, type SelectItem } from '@kit';
 import { BonusPointsIcon } from '../../assets/icons';
-import { Actions, PrimaryBtn, ScreenHeader, useAppTheme, useSingleFlight } from '../../components';
+import { FormScreen, PrimaryBtn, ScreenHeader, useAppTheme, useSingleFlight } from '../../components';
 import type { MainStackParamList } from '../../navigation/types';
 import { cardsService } from '../../services/cardsService';
 import { showErrorAlert } from '../../services/http/errorAlert';
@@ -29,7 +28,6 @@ function Badge({ icon }: { icon: string }) {
 
 /** Points from one of the customer's cards to another card named by its number. */
 export function SendPointsScreen({ navigation, route }: Props) {
-  const insets = useSafeAreaInsets();
   const cards = useAppSelector((state) => state.cards);
   const routeCard = route.params?.card;
   const [sourceId, setSourceId] = useState<BonusCard['id'] | undefined>(() => routeCard?.id ?? cards[0]?.id);
@@ -39,7 +37,8 @@ export function SendPointsScreen({ navigation, route }: Props) {
   const amountField = useRef<TextInput>(null);
 
   // The balance the amount is held to is the source's as the store has it now.
-  const source = cards.find((card) => card.id === sourceId) ?? (routeCard?.id === sourceId ? routeCard : undefined);
+  const source =
+    cards.find((card) => card.id === sourceId) ?? (routeCard?.id === sourceId ? routeCard : undefined);
   const options = useMemo<SelectItem<BonusCard['id']>[]>(
     () => cards.map((card) => ({ value: card.id, label: `№ ${String(card.id)} ${card.name}` })),
     [cards],
@@ -68,80 +67,80 @@ export function SendPointsScreen({ navigation, route }: Props) {
     });
 
   return (
-    <Screen statusBarStyle="light-content" testID="screen-send-points">
-      <ScreenHeader title="Перевод бонусов" />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={-insets.bottom}
-      >
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <Text style={styles.section}>С карты</Text>
-          <Select
-            testID="send-points-source"
-            label="Карта"
-            modalTitle="Выберите карту"
-            dataSource={options}
-            value={sourceId}
-            onChange={choose}
-            extra={
-              <View style={styles.extra}>
-                <Text style={styles.balance} testID="send-points-balance">
-                  {source?.points ?? ''}
-                </Text>
-                <Svg source={BonusPointsIcon} width={18} height={18} />
-                <Badge icon={ArrowDownIcon} />
-              </View>
-            }
-          />
-          <Text style={styles.section}>На карту</Text>
-          <Input
-            testID="send-points-target-input"
-            label="Номер карты получателя"
-            placeholder="000000"
-            keyboardType="number-pad"
-            maxLength={TARGET_MAX_LENGTH}
-            autoFocus
-            value={target}
-            onChange={(text) => setTarget(digitsOnly(text))}
-            validator={(text) => targetValidator(digitsOnly(text))}
-            returnKeyType="next"
-            onSubmitEditing={() => amountField.current?.focus()}
-            extra={
-              <View style={styles.extra}>
-                <Badge icon={CrosshairIcon} />
-              </View>
-            }
-            style={styles.field}
-          />
-          <Input
-            ref={amountField}
-            testID="send-points-amount-input"
-            label="Сумма превода"
-            placeholder="0"
-            keyboardType="decimal-pad"
-            value={amount}
-            onChange={setAmount}
-            verdict={amountValid}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <Actions style={[styles.actions, { paddingBottom: insets.bottom + 16 }]}>
+    <FormScreen
+      testID="screen-send-points"
+      header={<ScreenHeader title="Перевод бонусов" />}
+      contentStyle={styles.form}
+      actions={
         <PrimaryBtn testID="send-points-submit" center disabled={!ready} loading={busy} onPress={send}>
           Перевести бонусы
         </PrimaryBtn>
-      </Actions>
-    </Screen>
+      }
+    >
+      <Text style={styles.section}>С карты</Text>
+      <Select
+        testID="send-points-source"
+        label="Карта"
+        modalTitle="Выберите карту"
+        dataSource={options}
+        value={sourceId}
+        onChange={choose}
+        extra={
+          <View style={styles.extra}>
+            <Text style={styles.balance} testID="send-points-balance">
+              {source?.points ?? ''}
+            </Text>
+            <Svg source={BonusPointsIcon} width={18} height={18} />
+            <Badge icon={ArrowDownIcon} />
+          </View>
+        }
+      />
+      <Text style={styles.section}>На карту</Text>
+      <Input
+        testID="send-points-target-input"
+        label="Номер карты получателя"
+        placeholder="000000"
+        keyboardType="number-pad"
+        maxLength={TARGET_MAX_LENGTH}
+        autoFocus
+        value={target}
+        onChange={(text) => setTarget(digitsOnly(text))}
+        validator={(text) => targetValidator(digitsOnly(text))}
+        returnKeyType="next"
+        onSubmitEditing={() => amountField.current?.focus()}
+        extra={
+          <View style={styles.extra}>
+            <Badge icon={CrosshairIcon} />
+          </View>
+        }
+        style={styles.field}
+      />
+      <Input
+        ref={amountField}
+        testID="send-points-amount-input"
+        label="Сумма превода"
+        placeholder="0"
+        keyboardType="decimal-pad"
+        value={amount}
+        onChange={setAmount}
+        verdict={amountValid}
+      />
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  form: { paddingHorizontal: 16, paddingBottom: 10 },
+  form: { paddingBottom: 10 },
   section: { color: '#666', marginTop: 20, marginBottom: 10 },
   field: { marginBottom: 20 },
   extra: { flexDirection: 'row', alignItems: 'center', paddingRight: 14 },
   balance: { color: '#fff', fontStyle: 'italic', fontSize: 18, marginRight: 6 },
-  badge: { width: 30, height: 30, borderRadius: 15, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
-  actions: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: '#000' },
+  badge: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    marginLeft: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -15,10 +15,13 @@ describe('the card picker', () => {
     [undefined, 300, CARD_SELECT, ''],
     [true, 0, CARD_SELECT, ''],
     [true, 300, BONUSES_WRITE_OFF, '300'],
-  ])('opened for the car wash %p with %d stored starts in %s showing %j', (isAutowash, stored, mode, text) => {
-    expect(startMode(isAutowash, stored)).toBe(mode);
-    expect(startWriteOffText(startMode(isAutowash, stored), stored)).toBe(text);
-  });
+  ])(
+    'opened for the car wash %p with %d stored starts in %s showing %j',
+    (isAutowash, stored, mode, text) => {
+      expect(startMode(isAutowash, stored)).toBe(mode);
+      expect(startWriteOffText(startMode(isAutowash, stored), stored)).toBe(text);
+    },
+  );
 
   test.each([
     ['0', ''],
@@ -49,14 +52,32 @@ describe('the card picker', () => {
   });
 
   test('the car-wash order gets the card without its code', () => {
-    const card = { id: '2775006300145', name: 'Зельворан Бонус', points: '1520,75', enabled: 1, qr: 'data:', qr_number: '583104' };
-    expect(orderCard(card)).toEqual({ id: '2775006300145', name: 'Зельворан Бонус', points: '1520,75', enabled: 1 });
+    const card = {
+      id: '2775006300145',
+      name: 'Зельворан Бонус',
+      points: '1520,75',
+      enabled: 1,
+      qr: 'data:',
+      qr_number: '583104',
+    };
+    expect(orderCard(card)).toEqual({
+      id: '2775006300145',
+      name: 'Зельворан Бонус',
+      points: '1520,75',
+      enabled: 1,
+    });
   });
 
   test("refuelling gets every param back and the card under `param`, whatever the carried params' names", () => {
     const card = { id: '2775006300152', name: 'Семейная', points: '240', enabled: 1 };
     const earlier = { id: '1', name: 'x', points: '0', enabled: 1 };
-    const params = { card: earlier, screen: 'RefuelingCreate', param: 'bonusCard', payMethod: { type: 'SBP' }, bonusCard: earlier };
+    const params = {
+      card: earlier,
+      screen: 'RefuelingCreate',
+      param: 'bonusCard',
+      payMethod: { type: 'SBP' },
+      bonusCard: earlier,
+    };
     expect(returnParams(params, card)).toEqual({ ...params, bonusCard: card });
   });
 });

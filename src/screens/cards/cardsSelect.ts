@@ -36,7 +36,8 @@ export function writeOffText(text: string): string {
 }
 
 /** A card's points as a number: the leading decimal number of its text ("1500,75" is 1500). */
-export const cardPoints = (card: Pick<BonusCard, 'points'>): number => Number.parseFloat(String(card.points ?? ''));
+export const cardPoints = (card: Pick<BonusCard, 'points'>): number =>
+  Number.parseFloat(String(card.points ?? ''));
 
 /** A write-off the order and the card both allow; either bound itself is allowed. */
 export function writeOffAllowed(
@@ -49,8 +50,10 @@ export function writeOffAllowed(
   return amount <= (maxBonusAmount ?? 0) && amount <= cardPoints(card);
 }
 
-export const sameCard = (a: Pick<BonusCard, 'id'> | null | undefined, b: Pick<BonusCard, 'id'> | null | undefined) =>
-  Boolean(a && b) && String(a?.id) === String(b?.id);
+export const sameCard = (
+  a: Pick<BonusCard, 'id'> | null | undefined,
+  b: Pick<BonusCard, 'id'> | null | undefined,
+) => Boolean(a && b) && String(a?.id) === String(b?.id);
 
 /** The card as the car-wash order keeps it: its code is the customer's secret at the till, not the order's. */
 export function orderCard(card: BonusCard): BonusCard {

@@ -19,7 +19,10 @@ describe('support buttons', () => {
   });
 
   test('only channels with a value; each opens its value unchanged', () => {
-    const buttons = supportButtons({ support_call: 'tel:+78002347788', support_vk: '', support_telegram: null }, 'ios');
+    const buttons = supportButtons(
+      { support_call: 'tel:+78002347788', support_vk: '', support_telegram: null },
+      'ios',
+    );
     expect(buttons).toEqual([expect.objectContaining({ label: 'Оператору', url: 'tel:+78002347788' })]);
     expect(supportButtons({}, 'ios')).toEqual([]);
   });

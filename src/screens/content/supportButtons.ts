@@ -1,13 +1,5 @@
 import type { ServerSettings } from '../../types';
-import {
-  ChatIcon,
-  FacebookIcon,
-  OperatorIcon,
-  TelegramIcon,
-  ViberIcon,
-  VkIcon,
-  WhatsappIcon,
-} from './icons';
+import { ChatIcon, FacebookIcon, OperatorIcon, TelegramIcon, ViberIcon, VkIcon, WhatsappIcon } from './icons';
 
 type SupportSetting =
   | 'support_apple'

@@ -1,10 +1,8 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, type TextInput } from 'react-native';
 
-import { Screen } from '@kit';
 // By path: the sign-in stack has a password screen too.
-import { Actions } from '../../../components/Actions';
+import { FormScreen } from '../../../components/FormScreen';
 import { PrimaryBtn } from '../../../components/PrimaryBtn';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useSingleFlight } from '../../../components/useSingleFlight';
@@ -29,7 +27,6 @@ export interface PasswordFormProps {
 
 /** The form of both password screens: the fields, their checks and the one save button. */
 export function PasswordForm({ testID, withCurrent = false, passwordLabel, save }: PasswordFormProps) {
-  const insets = useSafeAreaInsets();
   const [texts, setTexts] = useState({ current: '', password: '', repeat: '' });
   const { busy, run } = useSingleFlight();
   const passwordField = useRef<TextInput>(null);
@@ -52,67 +49,60 @@ export function PasswordForm({ testID, withCurrent = false, passwordLabel, save 
     });
 
   return (
-    <Screen statusBarStyle="light-content" testID={testID}>
-      <ScreenHeader title="Изменение пароля" />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={-insets.bottom}
-      >
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          {withCurrent ? (
-            <>
-              <Text style={styles.caption}>Текущий пароль</Text>
-              <PasswordInput
-                testID="password-current-input"
-                label="Пароль"
-                autoFocus
-                value={texts.current}
-                onChange={set('current')}
-                validator={passValidator}
-                returnKeyType="next"
-                onSubmitEditing={() => passwordField.current?.focus()}
-              />
-              <Text style={styles.caption}>Новый пароль</Text>
-            </>
-          ) : null}
-          <PasswordInput
-            ref={passwordField}
-            testID="password-new-input"
-            label={passwordLabel}
-            autoFocus={!withCurrent}
-            value={texts.password}
-            onChange={set('password')}
-            validator={passValidator}
-            returnKeyType="next"
-            onSubmitEditing={() => repeatField.current?.focus()}
-            style={styles.field}
-          />
-          {/* Its check hangs on the new password too: the verdict comes from both texts. */}
-          <PasswordInput
-            ref={repeatField}
-            testID="password-repeat-input"
-            label="Повторите пароль"
-            value={texts.repeat}
-            onChange={set('repeat')}
-            verdict={checks.repeat}
-            onSubmitEditing={checks.valid ? submit : undefined}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <Actions style={[styles.actions, { paddingBottom: insets.bottom + 16 }]}>
+    <FormScreen
+      testID={testID}
+      header={<ScreenHeader title="Изменение пароля" />}
+      contentStyle={styles.form}
+      actions={
         <PrimaryBtn testID="password-submit" center disabled={!checks.valid} loading={busy} onPress={submit}>
           Сохранить новый пароль
         </PrimaryBtn>
-      </Actions>
-    </Screen>
+      }
+    >
+      {withCurrent ? (
+        <>
+          <Text style={styles.caption}>Текущий пароль</Text>
+          <PasswordInput
+            testID="password-current-input"
+            label="Пароль"
+            autoFocus
+            value={texts.current}
+            onChange={set('current')}
+            validator={passValidator}
+            returnKeyType="next"
+            onSubmitEditing={() => passwordField.current?.focus()}
+          />
+          <Text style={styles.caption}>Новый пароль</Text>
+        </>
+      ) : null}
+      <PasswordInput
+        ref={passwordField}
+        testID="password-new-input"
+        label={passwordLabel}
+        autoFocus={!withCurrent}
+        value={texts.password}
+        onChange={set('password')}
+        validator={passValidator}
+        returnKeyType="next"
+        onSubmitEditing={() => repeatField.current?.focus()}
+        style={styles.field}
+      />
+      {/* Its check hangs on the new password too: the verdict comes from both texts. */}
+      <PasswordInput
+        ref={repeatField}
+        testID="password-repeat-input"
+        label="Повторите пароль"
+        value={texts.repeat}
+        onChange={set('repeat')}
+        verdict={checks.repeat}
+        onSubmitEditing={checks.valid ? submit : undefined}
+      />
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  form: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
+  form: { paddingTop: 8 },
   caption: { color: '#666', fontSize: 14, marginTop: 16, marginBottom: 10 },
   field: { marginBottom: 16 },
-  actions: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: '#000' },
 });

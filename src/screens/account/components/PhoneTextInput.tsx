@@ -10,7 +10,13 @@ export interface PhoneFormat {
 
 // The mask is applied here rather than by a masked input, so that a number with its country code
 // is read whole before it is cut to the field's length.
-export function PhoneTextInput({ format, value, onChangeText, mask: _mask, ...rest }: CustomInputProps & { format: PhoneFormat }) {
+export function PhoneTextInput({
+  format,
+  value,
+  onChangeText,
+  mask: _mask,
+  ...rest
+}: CustomInputProps & { format: PhoneFormat }) {
   return (
     <TextInput
       {...rest}

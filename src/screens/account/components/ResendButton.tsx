@@ -15,10 +15,22 @@ export interface ResendButtonProps {
 }
 
 /** Asks for the code again once the countdown has run out; until then it shows the time left. */
-export function ResendButton({ countdown, loading, onPress, waitingText, readyText, testID }: ResendButtonProps) {
+export function ResendButton({
+  countdown,
+  loading,
+  onPress,
+  waitingText,
+  readyText,
+  testID,
+}: ResendButtonProps) {
   if (countdown > 0) {
     return (
-      <Button testID={testID} disabled loading={loading} extra={<Text style={styles.time}>{formatCountdown(countdown)}</Text>}>
+      <Button
+        testID={testID}
+        disabled
+        loading={loading}
+        extra={<Text style={styles.time}>{formatCountdown(countdown)}</Text>}
+      >
         {waitingText}
       </Button>
     );

@@ -15,7 +15,13 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../../../components/SheetScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    SheetScreen: ({ children, renderTitle }: { children?: React.ReactNode; renderTitle?: () => React.ReactNode }) => (
+    SheetScreen: ({
+      children,
+      renderTitle,
+    }: {
+      children?: React.ReactNode;
+      renderTitle?: () => React.ReactNode;
+    }) => (
       <View>
         {renderTitle?.()}
         {children}

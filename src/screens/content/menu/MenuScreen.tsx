@@ -57,7 +57,10 @@ export function MenuScreen({ navigation }: Props) {
   };
 
   return (
-    <SheetScreen renderTitle={() => <Svg source={WordmarkLogo} width={112} height={24} />} testID="screen-menu">
+    <SheetScreen
+      renderTitle={() => <Svg source={WordmarkLogo} width={112} height={24} />}
+      testID="screen-menu"
+    >
       <MenuStoriesSlot />
       <CardsTeaser />
       <View style={styles.body}>
@@ -77,7 +80,11 @@ export function MenuScreen({ navigation }: Props) {
           );
         })}
         <View style={styles.docs}>
-          <GrayBtn testID="app-menu-license" style={styles.doc} onPress={() => void openExternalLink(settings?.license)}>
+          <GrayBtn
+            testID="app-menu-license"
+            style={styles.doc}
+            onPress={() => void openExternalLink(settings?.license)}
+          >
             Соглашение на предоставление сервиса
           </GrayBtn>
           <GrayBtn
