@@ -8,11 +8,8 @@ import { PrimaryBtn } from '../../components/PrimaryBtn';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import type { AuthStackParamList } from '../../navigation/types';
 import { alert } from '../../platform/alert';
-import {
-  accountService,
-  type PhoneCodeActivationResult,
-  type PhoneCodeSendData,
-} from '../../services/accountService';
+import { accountService, type PhoneCodeActivationResult } from '../../services/accountService';
+import type { PhoneCodeSendData } from '../../types';
 import { log } from '../../utils/log';
 import { ResendButton } from './components/ResendButton';
 import { TextWithLines } from './components/TextWithLines';

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { accountService, type PhoneCodeSendData } from '../../services/accountService';
+import { accountService } from '../../services/accountService';
 import { store } from '../../store';
+import type { PhoneCodeSendData } from '../../types';
 import { PhoneCodeScreen } from './PhoneCodeScreen';
 import { RecoverPasswordScreen } from './RecoverPasswordScreen';
 import { RegistrationScreen } from './RegistrationScreen';

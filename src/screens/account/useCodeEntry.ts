@@ -3,12 +3,9 @@ import { useState } from 'react';
 
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { alert } from '../../platform/alert';
-import {
-  accountService,
-  type PhoneCodeActivationResult,
-  type PhoneCodeSendData,
-} from '../../services/accountService';
+import { accountService, type PhoneCodeActivationResult } from '../../services/accountService';
 import { showErrorAlert } from '../../services/http/errorAlert';
+import type { PhoneCodeSendData } from '../../types';
 import { log } from '../../utils/log';
 import { holdSeconds, useCountdown } from './useCountdown';
 

@@ -1,23 +1,11 @@
-import type { BonusCard } from '../../types';
+import type { BonusCard, CardsSelectParams } from '../../types';
+
+export type { CardsSelectParams };
 
 /** The picker's modes: choose the card that collects points, or write points off it (car wash only). */
 export const CARD_SELECT = 'CARD_SELECT';
 export const BONUSES_WRITE_OFF = 'BONUSES_WRITE_OFF';
 export type BonusMode = typeof CARD_SELECT | typeof BONUSES_WRITE_OFF;
-
-/** Route params of the card picker; an opener may carry its own params along, which come back unchanged. */
-export interface CardsSelectParams {
-  /** The picked card: the opener's current one, replaced by each pick. */
-  card?: BonusCard;
-  /** The route to return to. */
-  screen?: string;
-  /** The key under which the picked card goes back to `screen`. */
-  param?: string;
-  isAutowash?: boolean;
-  /** The largest write-off the car-wash order allows; none counts as 0. */
-  maxBonusAmount?: number;
-  [carried: string]: unknown;
-}
 
 export const WRITE_OFF_MAX_LENGTH = 4;
 export const WRITE_OFF_PRESETS = [2000, 1500, 1000, 800, 500, 100] as const;
