@@ -14,10 +14,12 @@ import { AboutScreen } from '../screens/content/AboutScreen';
 import { HelpScreen } from '../screens/content/HelpScreen';
 import { MenuScreen } from '../screens/content/menu/MenuScreen';
 import { MapScreen } from '../screens/map/MapScreen';
+import { NotificationsScreen } from '../screens/notifications/NotificationsScreen';
+import { PresentationScreen } from '../screens/presentation/PresentationScreen';
 import { FilterStationsScreen } from '../screens/stations/FilterStationsScreen';
 import { useAppSelector, type RootState } from '../store';
 import type { ServerSettings } from '../types';
-import { bottomSlide, mainDefaults, noGestures, sheetOptions } from './options';
+import { bottomSlide, fade, mainDefaults, noGestures, sheetOptions } from './options';
 import { promoRoutes } from './promoRoutes';
 import type { MainStackParamList } from './types';
 
@@ -55,6 +57,8 @@ export function MainStack() {
       <Stack.Screen name="CardTransactions" component={CardTransactionsScreen} options={sheetOptions} />
       <Stack.Screen name="SendPoints" component={SendPointsScreen} />
       <Stack.Screen name="CardsSelect" component={CardsSelectScreen} options={sheetOptions} />
+      <Stack.Screen name="Presentation" component={PresentationScreen} options={fade} />
+      <Stack.Screen name="Notifications" component={NotificationsScreen} />
       {promoEnabled
         ? promoRoutes.map((route) => (
             <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />

@@ -34,6 +34,9 @@ import type { MapFacility } from './map/types';
 import type * as navigatorPhone from './navigator/index';
 import type * as navigatorWeb from './navigator/index.web';
 import type { NavigatorFacility } from './navigator/types';
+import type * as pagerPhone from './pager/index';
+import type * as pagerWeb from './pager/index.web';
+import type { PagerFacility } from './pager/types';
 import type * as pushPhone from './push/index';
 import type * as pushWeb from './push/index.web';
 import type { PushFacility } from './push/types';
@@ -66,6 +69,8 @@ export type FacilityHalves = [
   Offers<MapFacility, typeof mapWeb>,
   Offers<NavigatorFacility, typeof navigatorPhone>,
   Offers<NavigatorFacility, typeof navigatorWeb>,
+  Offers<PagerFacility, typeof pagerPhone>,
+  Offers<PagerFacility, typeof pagerWeb>,
   Offers<PushFacility, typeof pushPhone>,
   Offers<PushFacility, typeof pushWeb>,
   Offers<SplashFacility, typeof splash>,

@@ -23,7 +23,6 @@ export const ROUTES_TO_COME: ReadonlySet<MenuRoute> = new Set<MenuRoute>([
   'PaymentMethods',
   'Promo',
   'PromoCodes',
-  'Notifications',
 ]);
 
 /** The menu's items in their order; the lottery's only while the server has not switched it off. */

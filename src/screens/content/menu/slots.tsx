@@ -1,8 +1,11 @@
-// Places of the menu that belong to pieces built on their own: each stub keeps the props its piece
-// receives, draws nothing and is replaced by the real piece when that is built.
-import type React from 'react';
+// Places of the menu that belong to pieces built on their own.
+import { StyleSheet } from 'react-native';
+
+import { StoriesBlock } from '../../stories/StoriesBlock';
 
 /** The stories strip, 130 px high, given no active story; nothing while there are no stories. */
-export function MenuStoriesSlot(): React.ReactNode {
-  return null;
+export function MenuStoriesSlot() {
+  return <StoriesBlock style={styles.strip} />;
 }
+
+const styles = StyleSheet.create({ strip: { height: 130, paddingHorizontal: 16, paddingVertical: 17 } });
