@@ -6,6 +6,10 @@ import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { AddCardScreen } from '../screens/cards/AddCardScreen';
 import { VirtualCardScreen } from '../screens/cards/VirtualCardScreen';
 import { MapScreen } from '../screens/map/MapScreen';
+import { AddPaymentCardConfirmScreen } from '../screens/payments/AddPaymentCardConfirmScreen';
+import { AddPaymentCardScreen } from '../screens/payments/AddPaymentCardScreen';
+import { EditBankCardsScreen } from '../screens/payments/EditBankCardsScreen';
+import { PaymentMethodsScreen } from '../screens/payments/PaymentMethodsScreen';
 import { FilterStationsScreen } from '../screens/stations/FilterStationsScreen';
 import { useAppSelector, type RootState } from '../store';
 import type { ServerSettings } from '../types';
@@ -39,6 +43,10 @@ export function MainStack() {
       />
       <Stack.Screen name="AddCard" component={AddCardScreen} initialParams={{ regMode: true }} />
       <Stack.Screen name="VirtualCard" component={VirtualCardScreen} options={bottomSlide} />
+      <Stack.Screen name="PaymentMethods" component={PaymentMethodsScreen} options={sheetOptions} />
+      <Stack.Screen name="EditBankCards" component={EditBankCardsScreen} options={sheetOptions} />
+      <Stack.Screen name="AddPaymentCard" component={AddPaymentCardScreen} />
+      <Stack.Screen name="AddPaymentCardConfirm" component={AddPaymentCardConfirmScreen} options={sheetOptions} />
       {promoEnabled
         ? promoRoutes.map((route) => (
             <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />

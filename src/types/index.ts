@@ -38,6 +38,8 @@ export type {
   MapPumpFuel,
   MapRouteParams,
   MapStation,
+  PaymentMethodsParams,
+  AddPaymentCardParams,
   PromoParams,
   RouteTarget,
   StationMode,
