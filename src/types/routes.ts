@@ -3,6 +3,7 @@
 import type { BonusCard } from './cards';
 import type { CarWashStation } from './autowash';
 import type { Id } from './common';
+import type { PayMethod } from './payment';
 import type { PhoneCodeSendData } from './session';
 import type { Station } from './stations';
 
@@ -52,6 +53,29 @@ export type PromoParams = { screen: 'Coupon'; params?: { code: string | null } }
 // Routes whose screens are not built yet take any record until they are.
 type Params = Record<string, unknown> | undefined;
 
+/**
+ * The pay-method chooser. In mode "select" it returns to `screen` with all of its params and the choice
+ * under `param` (or, for the car wash, stores the choice in the order); an opener may carry its own
+ * params along, which come back unchanged.
+ */
+export interface PaymentMethodsParams {
+  mode?: 'edit' | 'select' | '';
+  /** The chosen method; without it the profile's default shows as chosen. */
+  method?: Partial<PayMethod> | null;
+  /** The station's allowed pay types ("SBER_PAY", "SBP", "CARD_PAGE", "CARD"); absent allows all. */
+  availablePaymentMethods?: string[] | null;
+  screen?: string;
+  param?: string;
+  isAutowash?: boolean;
+  [carried: string]: unknown;
+}
+
+/** Binding a bank card: `back` is the route to open when done (else back); `amount` is sent as its absolute value. */
+export interface AddPaymentCardParams {
+  back?: 'Map';
+  amount?: number;
+}
+
 /** The code screen of the password road; what it lacks reads as false. */
 export type PhoneCodeParams = {
   /** The route that takes the place of the code screen once the code is valid; it gets these params. */
@@ -98,7 +122,7 @@ export type MainStackParamList = {
   CardTransactions: { card: BonusCard };
   Help: undefined;
   About: undefined;
-  PaymentMethods: Params;
+  PaymentMethods: PaymentMethodsParams | undefined;
   AddPaymentCardConfirm: undefined;
   EditBankCards: undefined;
   RefuelingCustomCost: Params;
@@ -116,7 +140,7 @@ export type MainStackParamList = {
   VirtualCard: { card: BonusCard };
   /** The settings pass `phone` and `currentPassword`; the screen reads neither. */
   ChangePassword: { phone?: string; currentPassword?: boolean } | undefined;
-  AddPaymentCard: Params;
+  AddPaymentCard: AddPaymentCardParams | undefined;
   Notifications: undefined;
   AutowashCreate: undefined;
   AutowashPayment: Params;
