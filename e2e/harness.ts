@@ -195,8 +195,19 @@ export async function requestPaths(): Promise<string[]> {
   return (await apiRequests()).map((r) => `${r.method} ${r.path}`);
 }
 
-/** Opens the app once (so it has a session cookie), signs that session in, then reloads. */
-export async function startSignedIn(page: Page, phone = SIGNED_IN_PHONE): Promise<void> {
+/**
+ * Opens the app once (so it has a session cookie), signs that session in, then reloads. The onboarding
+ * presentation counts as seen unless `presentation` asks for a fresh installation.
+ */
+export async function startSignedIn(page: Page, phone = SIGNED_IN_PHONE, { presentation = false } = {}): Promise<void> {
+  if (!presentation) {
+    await page.addInitScript(() => {
+      if (!localStorage.getItem('root')) {
+        const app = { disabled: false, presentation: false, checkProfileTime: 0, updated: null, activeStories: false };
+        localStorage.setItem('root', JSON.stringify({ app }));
+      }
+    });
+  }
   await page.goto(WEB_URL);
   await page.getByTestId('screen-login').waitFor();
   await call('POST', '/login', { phone });

@@ -8,7 +8,8 @@ export type { PagerHandle, PagerProps };
 // The browser has no native pager: a horizontal scroll that snaps to whole pages stands in.
 export const Pager = function Pager({ children, initialPage = 0, onPageSelected, style, testID, ref }: PagerProps) {
   const scroll = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const width = size.width;
   const current = useRef(initialPage);
   useImperativeHandle(
     ref,
@@ -24,8 +25,8 @@ export const Pager = function Pager({ children, initialPage = 0, onPageSelected,
     [width, onPageSelected],
   );
   const onLayout = (event: LayoutChangeEvent) => {
-    const w = event.nativeEvent.layout.width;
-    setWidth(w);
+    const { width: w, height } = event.nativeEvent.layout;
+    setSize({ width: w, height });
     scroll.current?.scrollTo({ x: current.current * w, animated: false });
   };
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -48,7 +49,7 @@ export const Pager = function Pager({ children, initialPage = 0, onPageSelected,
         style={styles.fill}
       >
         {Children.toArray(children).map((child, index) => (
-          <View key={index} style={{ width: width || undefined, flex: width ? undefined : 1 }}>
+          <View key={index} style={width ? { width, height: size.height } : styles.fill}>
             {child}
           </View>
         ))}

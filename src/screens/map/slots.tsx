@@ -31,7 +31,7 @@ export function MapTopBlockSlot({ animatedStories }: { animatedStories: SharedVa
 
 const topStyles = StyleSheet.create({
   block: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20 },
-  stories: { paddingHorizontal: 16, paddingTop: 60, height: 160 },
+  stories: { paddingHorizontal: 16, paddingTop: 12, height: 120 },
 });
 
 /** The lottery's gift button. */

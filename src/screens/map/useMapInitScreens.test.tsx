@@ -6,9 +6,10 @@ import { Provider } from 'react-redux';
 
 import { actions, store } from '../../store';
 import type { UserProfile } from '../../types';
-import { useMapInitScreens } from './useMapInitScreens';
+import { initScreenOf, useMapInitScreens } from './useMapInitScreens';
+import type { RootState } from '../../store';
 
-type Routes = { Map: undefined; ProfileNotComplete: undefined; Other: undefined };
+type Routes = { Map: undefined; ProfileNotComplete: undefined; Presentation: undefined; Other: undefined };
 const Stack = createStackNavigator<Routes>();
 
 function MapHost() {
@@ -26,6 +27,15 @@ function Prompt() {
   return (
     <Pressable onPress={() => navigation.goBack()}>
       <Text>заполните профиль</Text>
+    </Pressable>
+  );
+}
+
+function Presentation() {
+  const navigation = useNavigation();
+  return (
+    <Pressable onPress={() => navigation.goBack()}>
+      <Text>презентация</Text>
     </Pressable>
   );
 }
@@ -48,6 +58,7 @@ function showMap() {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Map" component={MapHost} />
           <Stack.Screen name="ProfileNotComplete" component={Prompt} />
+          <Stack.Screen name="Presentation" component={Presentation} />
           <Stack.Screen name="Other" component={Other} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -58,6 +69,7 @@ function showMap() {
 beforeEach(() => {
   jest.useFakeTimers();
   store.dispatch(actions.setCheckProfileTime(0));
+  store.dispatch(actions.setShowPresentation(false));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -91,11 +103,38 @@ describe('the map’s start-up check', () => {
     expect(screen.queryByText('заполните профиль')).toBeNull();
     fireEvent.press(screen.getByText('карта'));
     settle();
-    act(() => {
-      store.dispatch(actions.setCheckProfileTime(Date.now() - 300001));
-    });
+    jest.setSystemTime(Date.now() + 300001);
     expect(screen.queryByText('заполните профиль')).toBeNull();
     fireEvent.press(screen.getByText('другой экран'));
+    settle();
+    expect(screen.getByText('заполните профиль')).toBeOnTheScreen();
+  });
+});
+
+describe('which screen the start-up check opens', () => {
+  const T = 1_000_000_000;
+  const state = (presentation: boolean, need: boolean, checkProfileTime: number) =>
+    ({ app: { presentation, checkProfileTime }, auth: { profile: profile(need) } }) as unknown as RootState;
+  test.each<[string, boolean, boolean, number, number, ReturnType<typeof initScreenOf>]>([
+    ['the presentation first, whatever the profile', true, true, 0, T, 'Presentation'],
+    ['the presentation with a complete profile', true, false, 0, T, 'Presentation'],
+    ['the prompt with no skip yet', false, true, 0, T, 'ProfileNotComplete'],
+    ['nothing exactly 300000 ms after a skip', false, true, T - 300000, T, null],
+    ['the prompt one millisecond later', false, true, T - 300001, T, 'ProfileNotComplete'],
+    ['nothing for a complete profile', false, false, 0, T, null],
+  ])('%s', (_name, presentation, need, skipped, now, expected) => {
+    expect(initScreenOf(state(presentation, need, skipped), now)).toBe(expected);
+  });
+
+  test('the presentation shows over the map; once it is finished the prompt follows at once', () => {
+    store.dispatch(actions.setShowPresentation(true));
+    store.dispatch(actions.setUserProfile(profile(true)));
+    showMap();
+    settle();
+    expect(screen.getByText('презентация')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(actions.setShowPresentation(false));
+    });
     settle();
     expect(screen.getByText('заполните профиль')).toBeOnTheScreen();
   });

@@ -98,13 +98,17 @@ interface NotificationProps {
 
 export const Notification = memo(function Notification({ id, notification, isInView }: NotificationProps) {
   const theme = useAppTheme();
-  const [read, setRead] = useState(notification.is_read === true);
+  const [readOnServer] = useState(notification.is_read === true);
+  const [read, setRead] = useState(readOnServer);
+  // Seen long enough: the row shows read at once and reports it once.
+  if (isInView && !read) setRead(true);
+  const reported = useRef(false);
   useEffect(() => {
-    if (isInView && !read) {
-      setRead(true);
+    if (read && !readOnServer && !reported.current) {
+      reported.current = true;
       notificationsService.readNotification(id).catch(() => undefined);
     }
-  }, [isInView, read, id]);
+  }, [read, readOnServer, id]);
   const payload = notification.payload;
   const created = dayjs(notification.created_at);
   return (
@@ -168,9 +172,9 @@ export function NotificationsScreen() {
     );
   }, []);
 
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<NotificationItem>[] }) => {
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<NotificationItem>[] }) => {
     setSeen(new Set(viewableItems.filter((t) => t.isViewable && t.item.is_read === false).map((t) => String(t.item.id))));
-  }).current;
+  }, []);
 
   return (
     <Screen testID="screen-notifications" statusBarStyle="light-content" style={styles.screen}>

@@ -29,7 +29,7 @@ const Cards = () => <CardsTeaser addCard={false} pressable={false} />;
 export function PresentationScreen() {
   const navigation = useNavigation<MainNavigation>();
   const pager = useRef<PagerHandle>(null);
-  const next = (page: number) => () => pager.current?.setPage(page);
+  const goTo = (page: number) => pager.current?.setPage(page);
 
   const finish = () => {
     navigation.navigate('Map');
@@ -58,7 +58,7 @@ export function PresentationScreen() {
             <Button style={styles.half} center onPress={finish} testID="presentation-skip">
               Пропустить
             </Button>
-            <PrimaryBtn style={styles.half} center onPress={next(1)} testID="presentation-next-1">
+            <PrimaryBtn style={styles.half} center onPress={() => goTo(1)} testID="presentation-next-1">
               Продолжить →
             </PrimaryBtn>
           </View>
@@ -71,7 +71,7 @@ export function PresentationScreen() {
           <View style={styles.tapHand}>
             <Svg source={TapHandIcon} width={63} height={76} fill="#fff" />
           </View>
-          <PrimaryBtn center onPress={next(2)} testID="presentation-next-2">
+          <PrimaryBtn center onPress={() => goTo(2)} testID="presentation-next-2">
             Понятно →
           </PrimaryBtn>
         </Page>
@@ -88,7 +88,7 @@ export function PresentationScreen() {
           <Title level={3} style={styles.caption}>
             Переключаясь между ними свайпом влево и вправо
           </Title>
-          <PrimaryBtn center onPress={next(3)} testID="presentation-next-3">
+          <PrimaryBtn center onPress={() => goTo(3)} testID="presentation-next-3">
             Здорово →
           </PrimaryBtn>
         </Page>
@@ -103,7 +103,7 @@ export function PresentationScreen() {
           <Title level={3} style={styles.caption}>
             Нажмите на номер карты, а потом нажмите кнопку «История операций»
           </Title>
-          <PrimaryBtn center onPress={next(4)} testID="presentation-next-4">
+          <PrimaryBtn center onPress={() => goTo(4)} testID="presentation-next-4">
             Мне нравится :)
           </PrimaryBtn>
         </Page>

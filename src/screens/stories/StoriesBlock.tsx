@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appService } from '../../services/appService';
@@ -26,8 +26,13 @@ export function StoriesBlock({ activeStories = false, style, ...rest }: StoriesB
   const posts = useAppSelector((state) => state.posts);
   // A story without steps has nothing to play: it is left out rather than opened empty.
   const stories = useMemo(() => posts.filter((p) => p.category === 'STORY' && isPlayable(p)), [posts]);
+  // Once per story: a deck shown again before the marked list arrives is not reported twice. A failed
+  // report is forgotten, so the next 2000 ms on screen tries again.
+  const reported = useRef(new Set<Post['id']>());
   const onViewStory = useCallback((story: Post) => {
-    if (!story.viewed) postsService.viewPost(story.id).catch(() => undefined);
+    if (story.viewed || reported.current.has(story.id)) return;
+    reported.current.add(story.id);
+    postsService.viewPost(story.id).catch(() => reported.current.delete(story.id));
   }, []);
   const onClose = useCallback(() => appService.setActiveStories(false), []);
 

@@ -5,6 +5,9 @@ import { Provider } from 'react-redux';
 import { actions, store } from '../../../store';
 import { MenuScreen } from './MenuScreen';
 
+// The stories strip draws web pages only when a story opens; none opens here.
+jest.mock('../../../platform/webview', () => ({ PaymentWebView: () => null }));
+
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
