@@ -32,7 +32,8 @@ export function PresentationScreen() {
   const goTo = (page: number) => pager.current?.setPage(page);
 
   const finish = () => {
-    navigation.navigate('Map');
+    // Back to the map below, not a second map above.
+    navigation.navigate('Map', undefined, { pop: true });
     navigation.navigate('AddPaymentCardConfirm');
     appService.setShowPresentation(false);
   };
