@@ -117,6 +117,8 @@ describe('help', () => {
     );
     await page.waitForTimeout(500);
     await screenshot(page, 'help');
+    await page.getByTestId('help-page').scrollIntoViewIfNeeded();
+    await screenshot(page, 'help-support');
   });
 
   test('only the support channels whose settings are set get a button', async () => {
