@@ -6,6 +6,8 @@ import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { AddCardScreen } from '../screens/cards/AddCardScreen';
 import { VirtualCardScreen } from '../screens/cards/VirtualCardScreen';
 import { MapScreen } from '../screens/map/MapScreen';
+import { AddPromoCodeScreen } from '../screens/promo/codes/AddPromoCodeScreen';
+import { PromoCodesScreen } from '../screens/promo/codes/PromoCodesScreen';
 import { FilterStationsScreen } from '../screens/stations/FilterStationsScreen';
 import { useAppSelector, type RootState } from '../store';
 import type { ServerSettings } from '../types';
@@ -39,6 +41,9 @@ export function MainStack() {
       />
       <Stack.Screen name="AddCard" component={AddCardScreen} initialParams={{ regMode: true }} />
       <Stack.Screen name="VirtualCard" component={VirtualCardScreen} options={bottomSlide} />
+      {/* The promo codes stay whatever the lottery switch says. */}
+      <Stack.Screen name="PromoCodes" component={PromoCodesScreen} />
+      <Stack.Screen name="AddPromoCode" component={AddPromoCodeScreen} />
       {promoEnabled
         ? promoRoutes.map((route) => (
             <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />

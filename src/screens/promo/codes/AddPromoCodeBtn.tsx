@@ -1,0 +1,38 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Button, Svg } from '@kit';
+import type { MainStackParamList } from '../../../navigation/types';
+import { SmallPlusIcon } from './icons';
+
+/** "Ввести новый код": opens the add screen over the current one. */
+export const AddPromoCodeBtn = memo(function AddPromoCodeBtn({ style }: { style?: StyleProp<ViewStyle> }) {
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  return (
+    <Button
+      testID="promo-code-add"
+      center
+      icoToCenter
+      style={[styles.button, style]}
+      styleContainer={styles.content}
+      styleText={styles.label}
+      ico={
+        <View style={styles.ring}>
+          <Svg source={SmallPlusIcon} width={10} height={10} />
+        </View>
+      }
+      onPress={() => navigation.navigate('AddPromoCode')}
+    >
+      Ввести новый код
+    </Button>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: { height: 52 },
+  content: { justifyContent: 'center' },
+  label: { color: '#fff' },
+  ring: { width: 22, height: 22, borderRadius: 11, borderWidth: 1.5, borderColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});
