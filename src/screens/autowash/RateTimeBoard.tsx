@@ -77,8 +77,8 @@ export const RateTimeBoard = memo(function RateTimeBoard({
 
 const styles = StyleSheet.create({
   board: { flexDirection: 'row', gap: 10 },
-  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: '#1B1B1B', borderRadius: 12, padding: 12 },
-  texts: { marginLeft: 10, flexShrink: 1 },
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  texts: { marginLeft: 8, flexShrink: 1 },
   title: { color: '#888', fontSize: 12, fontFamily: Fonts.regular },
   big: { color: '#fff', fontSize: 18, fontFamily: Fonts.medium },
   small: { color: '#fff', fontSize: 10, fontFamily: Fonts.medium },

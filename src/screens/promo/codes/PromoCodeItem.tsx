@@ -43,8 +43,8 @@ export const PromoCodeItem = memo(function PromoCodeItem({ promoCode }: { promoC
 const styles = StyleSheet.create({
   ticket: { alignItems: 'center', justifyContent: 'center', marginBottom: 12, alignSelf: 'center' },
   row: { flexDirection: 'row' },
-  left: { width: '65%', paddingVertical: 12, paddingRight: 16, overflow: 'hidden' },
-  right: { width: '35%', paddingVertical: 12, paddingLeft: 12, alignItems: 'flex-end', justifyContent: 'space-between', overflow: 'hidden' },
+  left: { width: '65%', paddingVertical: 12, paddingLeft: 14, paddingRight: 16, overflow: 'hidden' },
+  right: { width: '35%', paddingVertical: 12, paddingLeft: 12, paddingRight: 10, alignItems: 'flex-end', justifyContent: 'space-between', overflow: 'hidden' },
   name: { color: '#000', fontSize: 18, fontWeight: '900' },
   description: { color: '#555', fontSize: 12, marginTop: 4, fontFamily: Fonts.regular },
   expires: { color: '#333', fontSize: 12, textAlign: 'right', fontFamily: Fonts.regular },
