@@ -1,6 +1,6 @@
 import { ExtraDryingIcon, WaxIcon } from '../assets/icons/options';
 import { actions, store } from '../store';
-import type { AutowashBox, AutowashProgram, CarWashStation, Id } from '../types';
+import type { AutowashBox, AutowashProgram, CarWashMode, CarWashStation, Id } from '../types';
 import { apiClient } from './http/apiClient';
 import type { QueryParams } from './http/queryString';
 import { createDistanceCatalogue } from './stationDistances';
@@ -8,7 +8,7 @@ import { stationsService } from './stationsService';
 import { getRate, secondsOfDay, stationRateData, type TariffWindow } from './tariffs';
 
 /** The map's station mode for a car wash. */
-export const AUTOWASH = 'AUTOWASH' as const;
+export const AUTOWASH: CarWashMode = 'AUTOWASH';
 
 function getAutowashStations(): CarWashStation[] {
   return store.getState().autowashStations;

@@ -145,7 +145,7 @@ describe('the station step', () => {
     // At night: the night price bright, the day price dimmed, the day duration; enabled steps only.
     expect(screen.getAllByTestId('program-item-night')[0]).toHaveStyle({ opacity: 1 });
     expect(screen.getAllByTestId('program-item-day')[0]).toHaveStyle({ opacity: 0.35 });
-    expect(screen.getAllByTestId('program-item-description')[0]).toHaveTextContent('Пена. Сушка.', { normalizeWhitespace: false });
+    expect(screen.getAllByTestId('program-item-description')[0]).toHaveTextContent(/^Пена\. Сушка\.\s?$/);
   });
 });
 

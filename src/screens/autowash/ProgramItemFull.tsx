@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, Svg } from '@kit';
 import { PrimaryBtn } from '../../components';
-import type { MainStackParamList } from '../../navigation/types';
+import type { MainNavigation } from '../../navigation/types';
 import { autowashService } from '../../services/autowashService';
 import { DAY, NIGHT, type Tariff } from '../../services/tariffs';
 import type { AutowashProgram, CarWashStation } from '../../types';
@@ -34,7 +33,7 @@ export const ProgramItemFull = memo(function ProgramItemFull({
   station: CarWashStation;
   rate: Tariff;
 }) {
-  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  const navigation = useNavigation<MainNavigation>();
   const current = rateOf(program, rate);
   const night = rateOf(program, NIGHT);
   const day = rateOf(program, DAY);

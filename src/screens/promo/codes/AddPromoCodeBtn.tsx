@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, Svg } from '@kit';
-import type { MainStackParamList } from '../../../navigation/types';
+import type { MainNavigation } from '../../../navigation/types';
 import { SmallPlusIcon } from './icons';
 
 /** "Ввести новый код": opens the add screen over the current one. */
 export const AddPromoCodeBtn = memo(function AddPromoCodeBtn({ style }: { style?: StyleProp<ViewStyle> }) {
-  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  const navigation = useNavigation<MainNavigation>();
   return (
     <Button
       testID="promo-code-add"

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Input, Screen } from '@kit';
 import { RecolouredSvg } from '@kit/RecolouredSvg';
 import { Actions, ScreenHeader, useSingleFlight } from '../../../components';
-import type { MainStackParamList } from '../../../navigation/types';
+import type { MainScreenProps } from '../../../navigation/types';
 import { promoCodesService } from '../../../services/promoCodesService';
 import { Button } from '../controls/Button';
 import { cleared, edited, EMPTY_FORM, refused, registered, type AddCodeForm } from './addPromoCodeForm';
 import { AddPromoCodePicture } from './icons';
 
-type Props = StackScreenProps<MainStackParamList, 'AddPromoCode'>;
+type Props = MainScreenProps<'AddPromoCode'>;
 
 /** Registers a typed code; on success the list of codes takes this screen's place. */
 export function AddPromoCodeScreen({ navigation }: Props) {

@@ -8,7 +8,7 @@ import { ThemeProvider } from '@kit';
 import { appTheme } from '../../../config/theme';
 import { promoCodesService } from '../../../services/promoCodesService';
 import { actions, store } from '../../../store';
-import type { PromoCode } from '../../../types';
+import type { MainStackParamList, PromoCode } from '../../../types';
 import { AddPromoCodeScreen } from './AddPromoCodeScreen';
 import { expiresText, usesText } from './promoCodeText';
 import { PromoCodesScreen } from './PromoCodesScreen';
@@ -25,7 +25,7 @@ const code = (id: number, patch: Partial<PromoCode> = {}): PromoCode => ({
   ...patch,
 });
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MainStackParamList>();
 function show(first: 'PromoCodes' | 'AddPromoCode') {
   return render(
     <SafeAreaProvider>
