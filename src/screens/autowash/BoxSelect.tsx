@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '@kit';
@@ -27,8 +27,6 @@ export const BoxSelect = memo(function BoxSelect({
   const [selected, setSelected] = useState<AutowashBox | null>(null);
   const [linkNumber, setLinkNumber] = useState(-1);
   const boxNumberFromUrl = useAppSelector((state) => state.autowash.boxNumberFromUrl);
-  const sheetRef = useRef(stationSheet);
-  sheetRef.current = stationSheet;
 
   // A link's box belongs to the car wash the link named, and is handed out there once.
   useEffect(() => {
@@ -40,7 +38,7 @@ export const BoxSelect = memo(function BoxSelect({
     () =>
       watchBoxes(station.number, (answer) => {
         if (answer.ok) setBoxes(answer.boxes);
-        else showFailureAlert(LOAD_FAILURE_TITLE, LOAD_FAILURE_TEXT, () => sheetRef.current.current?.snapTo(SHEET_CLOSED));
+        else showFailureAlert(LOAD_FAILURE_TITLE, LOAD_FAILURE_TEXT, () => stationSheet.current?.snapTo(SHEET_CLOSED));
       }),
     [station.number, stationSheet],
   );
@@ -57,9 +55,9 @@ export const BoxSelect = memo(function BoxSelect({
     const fresh = freshSelection(boxes, selectedId === undefined ? null : { id: selectedId });
     if (!fresh || !canChoose(fresh, Config.test_autowash)) return;
     autowashService.setBox(fresh);
-    sheetRef.current.current?.snapTo(SHEET_FULL);
+    stationSheet.current?.snapTo(SHEET_FULL);
     autowashService.setStep(2);
-  }, [boxes, selectedId]);
+  }, [boxes, selectedId, stationSheet]);
 
   const onSelect = useCallback((box: Partial<AutowashBox>) => {
     if (box.id !== undefined) setSelected(box as AutowashBox);
