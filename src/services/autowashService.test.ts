@@ -99,6 +99,11 @@ describe('an order on the car-wash server', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  test('an order id stays in its own path segment', async () => {
+    await autowashService.getAutowash('../../cards').catch(() => undefined);
+    expect(carWashRequests().map((r) => r.path)).toEqual(['/carwashing/..%2F..%2Fcards']);
+  });
+
   test('a refused calculation rejects with the server’s error and tells nothing itself', async () => {
     await expect(
       autowashService.calculateAutowash({ salepoint_id: 201, wash_post_id: 1001, program_id: 999 }),

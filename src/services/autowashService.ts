@@ -129,9 +129,12 @@ async function createAutowash({
   }
 }
 
+// Order ids come from the server; one is never let out of its path segment.
+const orderPath = (id: Id, action = ''): string => `/carwashing/${encodeURIComponent(String(id))}${action}`;
+
 async function payAutowash(id: Id): Promise<PayAnswer> {
   try {
-    const response = await carWashApiClient.request<PayAnswer>({ method: 'POST', url: `/carwashing/${id}/pay` });
+    const response = await carWashApiClient.request<PayAnswer>({ method: 'POST', url: orderPath(id, '/pay') });
     return response.data;
   } catch (error) {
     return showAndThrowError(error);
@@ -142,7 +145,7 @@ async function startAutowash(id: Id): Promise<StartAnswer> {
   try {
     const response = await carWashApiClient.request<StartAnswer>({
       method: 'POST',
-      url: `/carwashing/${id}/start`,
+      url: orderPath(id, '/start'),
       data: {},
     });
     if (response.data?.start !== true) throw new StartRefusedError(response.data);
@@ -153,12 +156,12 @@ async function startAutowash(id: Id): Promise<StartAnswer> {
 }
 
 async function cancelAutowash(id: Id, body: Record<string, unknown> = {}): Promise<unknown> {
-  const response = await carWashApiClient.request({ method: 'POST', url: `/carwashing/${id}/cancel`, data: body });
+  const response = await carWashApiClient.request({ method: 'POST', url: orderPath(id, '/cancel'), data: body });
   return response.data;
 }
 
 async function getAutowash(id: Id): Promise<AutowashOrder> {
-  const response = await carWashApiClient.request<AutowashOrder>({ url: `/carwashing/${id}` });
+  const response = await carWashApiClient.request<AutowashOrder>({ url: orderPath(id) });
   return response.data;
 }
 
