@@ -20,6 +20,8 @@ import { AddPaymentCardScreen } from '../screens/payments/AddPaymentCardScreen';
 import { EditBankCardsScreen } from '../screens/payments/EditBankCardsScreen';
 import { PaymentMethodsScreen } from '../screens/payments/PaymentMethodsScreen';
 import { PresentationScreen } from '../screens/presentation/PresentationScreen';
+import { AddPromoCodeScreen } from '../screens/promo/codes/AddPromoCodeScreen';
+import { PromoCodesScreen } from '../screens/promo/codes/PromoCodesScreen';
 import { FilterStationsScreen } from '../screens/stations/FilterStationsScreen';
 import { useAppSelector, type RootState } from '../store';
 import type { ServerSettings } from '../types';
@@ -67,6 +69,9 @@ export function MainStack() {
       <Stack.Screen name="CardsSelect" component={CardsSelectScreen} options={sheetOptions} />
       <Stack.Screen name="Presentation" component={PresentationScreen} options={fade} />
       <Stack.Screen name="Notifications" component={NotificationsScreen} />
+      {/* The promo codes stay whatever the lottery switch says. */}
+      <Stack.Screen name="PromoCodes" component={PromoCodesScreen} />
+      <Stack.Screen name="AddPromoCode" component={AddPromoCodeScreen} />
       {promoEnabled
         ? promoRoutes.map((route) => (
             <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />

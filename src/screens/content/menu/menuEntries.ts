@@ -21,7 +21,6 @@ export interface MenuEntry {
  */
 export const ROUTES_TO_COME: ReadonlySet<MenuRoute> = new Set<MenuRoute>([
   'Promo',
-  'PromoCodes',
 ]);
 
 /** The menu's items in their order; the lottery's only while the server has not switched it off. */
