@@ -47,7 +47,7 @@ describe('start and the saved store', () => {
   });
 
   test('the saved record holds exactly the saved slices', async () => {
-    const { page } = await h.newPage();
+    const { page } = await h.newPage({ firstInstall: true });
     await page.goto(WEB_URL);
     const record = await savedRecord(page);
     assert.deepEqual(Object.keys(record).sort(), SAVED_SLICES);

@@ -14,8 +14,8 @@ import {
   waitForRequest,
 } from './harness';
 
-async function signedInMap(page: Page, presentation = false): Promise<void> {
-  await startSignedIn(page, undefined, { presentation });
+async function signedInMap(page: Page): Promise<void> {
+  await startSignedIn(page);
   await page.getByTestId('screen-map').waitFor();
 }
 
@@ -27,8 +27,8 @@ describe('content and notifications', () => {
 
   describe('the onboarding presentation', () => {
     test("a fresh profile's first map shows it; its end opens the bank-card invitation; a reload keeps it away", async () => {
-      const { page } = await h.newPage();
-      await startSignedIn(page, undefined, { presentation: true });
+      const { page } = await h.newPage({ firstInstall: true });
+      await startSignedIn(page);
       await page.getByTestId('screen-presentation').waitFor();
       await page.getByText('Чтобы копить и тратить бонусы, покажите этот код оператору АЗС.').waitFor();
       await screenshot(page, '12-presentation');
@@ -63,8 +63,8 @@ describe('content and notifications', () => {
 
     test('follows the presentation at once, stays away for 300000 ms after "Пропустить" and comes back after', async () => {
       await control.script({ method: 'GET', path: '/auth/profile', body: PROFILE, times: 0 });
-      const { page } = await h.newPage();
-      await startSignedIn(page, undefined, { presentation: true });
+      const { page } = await h.newPage({ firstInstall: true });
+      await startSignedIn(page);
       await page.getByTestId('presentation-skip').click();
       await page.getByTestId('screen-profile-not-complete').waitFor();
       await screenshot(page, '12-profile-prompt');

@@ -94,7 +94,19 @@ export interface PageOptions {
   storage?: Record<string, string>;
   /** The browser's time zone, e.g. "Europe/Moscow"; the machine's when left out. */
   timezoneId?: string;
+  /**
+   * A new installation: nothing saved, so the onboarding presentation shows over the first map. Without
+   * it (and without `storage`) the page starts with the presentation already seen.
+   */
+  firstInstall?: boolean;
 }
+
+/** The saved record of an installation whose presentation was seen. */
+export const PRESENTATION_SEEN: Record<string, string> = {
+  root: JSON.stringify({
+    app: { disabled: false, presentation: false, checkProfileTime: 0, updated: null, activeStories: false },
+  }),
+};
 
 export async function startHarness(): Promise<Harness> {
   if (!existsSync(path.join(E2E_DIST, 'index.html'))) {
@@ -138,14 +150,15 @@ export async function startHarness(): Promise<Harness> {
         permissions: options.geolocation ? ['geolocation'] : [],
       });
       contexts.push(context);
-      if (options.storage) {
+      const storage = options.storage ?? (options.firstInstall ? undefined : PRESENTATION_SEEN);
+      if (storage) {
         await context.addInitScript((entries: Record<string, string>) => {
           // Only on the first load of the page, so a reload sees what the app wrote.
           if (!sessionStorage.getItem('__seeded')) {
             for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
             sessionStorage.setItem('__seeded', '1');
           }
-        }, options.storage);
+        }, storage);
       }
       const page = await context.newPage();
       return { context, page };
@@ -203,19 +216,8 @@ export async function requestPaths(): Promise<string[]> {
   return (await apiRequests()).map((r) => `${r.method} ${r.path}`);
 }
 
-/**
- * Opens the app once (so it has a session cookie), signs that session in, then reloads. The onboarding
- * presentation counts as seen unless `presentation` asks for a fresh installation.
- */
-export async function startSignedIn(page: Page, phone = SIGNED_IN_PHONE, { presentation = false } = {}): Promise<void> {
-  if (!presentation) {
-    await page.addInitScript(() => {
-      if (!localStorage.getItem('root')) {
-        const app = { disabled: false, presentation: false, checkProfileTime: 0, updated: null, activeStories: false };
-        localStorage.setItem('root', JSON.stringify({ app }));
-      }
-    });
-  }
+/** Opens the app once (so it has a session cookie), signs that session in, then reloads. */
+export async function startSignedIn(page: Page, phone = SIGNED_IN_PHONE): Promise<void> {
   await page.goto(WEB_URL);
   await page.getByTestId('screen-login').waitFor();
   await call('POST', '/login', { phone });

@@ -78,7 +78,13 @@ describe('the menu', () => {
     for (const route of ['PaymentMethods', 'Promo', 'PromoCodes']) {
       fireEvent.press(screen.getByTestId(`app-menu-item-${route}`));
     }
-    expect(mockNavigation.navigate.mock.calls).toEqual([['Settings'], ['About'], ['Notifications'], ['PaymentMethods']]);
+    expect(mockNavigation.navigate.mock.calls).toEqual([
+      ['Settings'],
+      ['About'],
+      ['Notifications'],
+      ['PaymentMethods'],
+      ['PromoCodes'],
+    ]);
   });
 
   test.each([
