@@ -363,12 +363,7 @@ describe('profile completion', () => {
 
   /** A customer with a profile to complete, in Moscow time, after binding a first card. */
   async function openPrompt(): Promise<Page> {
-    const context = await h.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'ru-RU',
-      timezoneId: 'Europe/Moscow',
-    });
-    const page = await context.newPage();
+    const { page } = await h.newPage({ timezoneId: 'Europe/Moscow' });
     await startSignedIn(page, NO_CARDS_PHONE);
     await page.getByTestId('card-number-input').pressSequentially('30186');
     await page.getByTestId('card-pin-input').pressSequentially('11');

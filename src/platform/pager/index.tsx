@@ -7,7 +7,14 @@ import type { PagerFacility, PagerHandle, PagerProps } from './types';
 export type { PagerHandle, PagerProps };
 
 /** Pages the customer swipes between, on the system's own pager. */
-export const Pager = function Pager({ children, initialPage = 0, onPageSelected, style, testID, ref }: PagerProps) {
+export const Pager = function Pager({
+  children,
+  initialPage = 0,
+  onPageSelected,
+  style,
+  testID,
+  ref,
+}: PagerProps) {
   const pager = useRef<PagerView>(null);
   useImperativeHandle(ref, (): PagerHandle => ({ setPage: (page) => pager.current?.setPage(page) }), []);
   return (

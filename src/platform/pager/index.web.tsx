@@ -1,12 +1,26 @@
 import { Children, useImperativeHandle, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { PagerFacility, PagerHandle, PagerProps } from './types';
 
 export type { PagerHandle, PagerProps };
 
 // The browser has no native pager: a horizontal scroll that snaps to whole pages stands in.
-export const Pager = function Pager({ children, initialPage = 0, onPageSelected, style, testID, ref }: PagerProps) {
+export const Pager = function Pager({
+  children,
+  initialPage = 0,
+  onPageSelected,
+  style,
+  testID,
+  ref,
+}: PagerProps) {
   const scroll = useRef<ScrollView>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const width = size.width;

@@ -23,7 +23,11 @@ describe('an opened push message', () => {
     ['a type that is no number', { action_type: 'story' }, 'notifications'],
     ['type "1" with a post', { action_type: '1', action_data_post_id: '12' }, 'story 12'],
     ['type "1" without a post', { action_type: '1' }, 'nothing'],
-    ['type "2" with an address', { action_type: '2', action_data_url: 'https://zelvoran.example/a' }, 'link https://zelvoran.example/a'],
+    [
+      'type "2" with an address',
+      { action_type: '2', action_data_url: 'https://zelvoran.example/a' },
+      'link https://zelvoran.example/a',
+    ],
     ['type "2" without an address', { action_type: '2', action_data_url: '' }, 'nothing'],
     ['type "3"', { action_type: '3', action_data_url: 'https://zelvoran.example/a' }, 'nothing'],
     ['type "7"', { action_type: '7' }, 'nothing'],

@@ -26,7 +26,8 @@ export function onOpenMessage(message: PushMessage | null, openNotifications: ()
 export function useAppNotificationResolve(): void {
   const navigation = useNavigation<MainNavigation>();
   useEffect(() => {
-    const open = (message: PushMessage | null) => onOpenMessage(message, () => navigation.navigate('Notifications'));
+    const open = (message: PushMessage | null) =>
+      onOpenMessage(message, () => navigation.navigate('Notifications'));
     const unsubscribe = onNotificationOpenedApp(open);
     if (!launchAsked) {
       launchAsked = true;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import type { MainNavigation } from '../../navigation/types';
@@ -22,8 +22,9 @@ export function useMapInitScreens(): void {
   const navigation = useNavigation<MainNavigation>();
   const store = useStore<RootState>();
   const presentation = useAppSelector((state) => state.app.presentation === true);
-  const profile = useAppSelector((state) => state.auth.profile);
+  const needsUpdate = useAppSelector((state) => state.auth.profile?.is_need_update_profile === true);
   const checkProfileTime = useAppSelector((state) => state.app.checkProfileTime);
+  const mounted = useRef(false);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -36,11 +37,14 @@ export function useMapInitScreens(): void {
         if (screen) navigation.navigate(screen);
       }, 0);
     };
-    check();
+    // A map mounted beneath another screen (a first card's road) waits for its focus; a change of the
+    // tested values asks at once, over whatever shows.
+    if (mounted.current || navigation.isFocused()) check();
+    mounted.current = true;
     const unsubscribe = navigation.addListener('focus', check);
     return () => {
       clearTimeout(timer);
       unsubscribe();
     };
-  }, [presentation, profile, checkProfileTime, navigation, store]);
+  }, [presentation, needsUpdate, checkProfileTime, navigation, store]);
 }

@@ -1,6 +1,14 @@
 import dayjs from 'dayjs';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ViewToken,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -39,14 +47,21 @@ export function NotificationsFilters({ filters, onChange }: FiltersProps) {
   const theme = useAppTheme();
   const chips: (MonthChip | null)[] = [null, ...MONTHS];
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} style={styles.chipRow}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+      style={styles.chipRow}
+    >
       {chips.map((chip, index) => (
         <SmallButton
           key={chip ? chip.label : 'all'}
           testID={`notifications-month-${index}`}
           style={styles.chip}
           labelStyle={{ color: isSelected(filters, chip) ? theme.textColor : theme.checkButtonColor }}
-          onPressButton={() => onChange(chip ? { date_from: chip.from, date_to: chip.to } : { date_from: null, date_to: null })}
+          onPressButton={() =>
+            onChange(chip ? { date_from: chip.from, date_to: chip.to } : { date_from: null, date_to: null })
+          }
         >
           {chip ? chip.label : 'все'}
         </SmallButton>
@@ -84,7 +99,12 @@ export function ActionButton({ type, data }: ActionButtonProps) {
     }
   };
   return (
-    <SmallButton style={styles.action} loading={busy > 0} onPressButton={onPress} testID="notification-action">
+    <SmallButton
+      style={styles.action}
+      loading={busy > 0}
+      onPressButton={onPress}
+      testID="notification-action"
+    >
       {label}
     </SmallButton>
   );
@@ -112,11 +132,19 @@ export const Notification = memo(function Notification({ id, notification, isInV
   const payload = notification.payload;
   const created = dayjs(notification.created_at);
   return (
-    <View style={[styles.card, { backgroundColor: read ? 'rgba(112,111,110, .15)' : '#3B3939' }]} testID={`notification-${id}`}>
-      <View style={[styles.dot, { backgroundColor: read ? '#DADADA' : '#FFF953' }]} testID={read ? 'notification-read' : 'notification-unread'} />
+    <View
+      style={[styles.card, { backgroundColor: read ? 'rgba(112,111,110, .15)' : '#3B3939' }]}
+      testID={`notification-${id}`}
+    >
+      <View
+        style={[styles.dot, { backgroundColor: read ? '#DADADA' : '#FFF953' }]}
+        testID={read ? 'notification-read' : 'notification-unread'}
+      />
       <Text style={[styles.title, { color: theme.textColor }]}>{notification.title}</Text>
       <Text style={[styles.body, { color: theme.textColor }]}>{notification.body}</Text>
-      {payload && hasActionButton(payload) ? <ActionButton type={payload.action_type} data={payload} /> : null}
+      {payload && hasActionButton(payload) ? (
+        <ActionButton type={payload.action_type} data={payload} />
+      ) : null}
       <Text style={styles.date}>{created.isValid() ? created.format('DD.MM.YYYY HH:mm') : ''}</Text>
     </View>
   );
@@ -127,7 +155,9 @@ export function NotificationsScreen() {
   const store = useStore<RootState>();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const [items, setItems] = useState<NotificationItem[]>(() => store.getState().notifications?.notifications ?? []);
+  const [items, setItems] = useState<NotificationItem[]>(
+    () => store.getState().notifications?.notifications ?? [],
+  );
   const [filters, setFilters] = useState<NotificationsFilter>(ALL);
   const [loading, setLoading] = useState(false);
   const [seen, setSeen] = useState<ReadonlySet<string>>(() => new Set());
@@ -172,9 +202,16 @@ export function NotificationsScreen() {
     );
   }, []);
 
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<NotificationItem>[] }) => {
-    setSeen(new Set(viewableItems.filter((t) => t.isViewable && t.item.is_read === false).map((t) => String(t.item.id))));
-  }, []);
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<NotificationItem>[] }) => {
+      setSeen(
+        new Set(
+          viewableItems.filter((t) => t.isViewable && t.item.is_read === false).map((t) => String(t.item.id)),
+        ),
+      );
+    },
+    [],
+  );
 
   return (
     <Screen testID="screen-notifications" statusBarStyle="light-content" style={styles.screen}>
@@ -194,7 +231,9 @@ export function NotificationsScreen() {
           testID="notifications-list"
           data={items}
           keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => <Notification id={item.id} notification={item} isInView={seen.has(String(item.id))} />}
+          renderItem={({ item }) => (
+            <Notification id={item.id} notification={item} isInView={seen.has(String(item.id))} />
+          )}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 16 }]}
           onEndReached={onEndReached}

@@ -41,7 +41,9 @@ export function pageQuery(filter: NotificationsFilter): QueryParams {
 /** Whether a chip is the selected one: "все" with no bounds, a month with its own two bounds. */
 export function isSelected(filter: NotificationsFilter, chip: MonthChip | null): boolean {
   if (!chip) return filter.date_from === null && filter.date_to === null;
-  return filter.date_from?.getTime() === chip.from.getTime() && filter.date_to?.getTime() === chip.to.getTime();
+  return (
+    filter.date_from?.getTime() === chip.from.getTime() && filter.date_to?.getTime() === chip.to.getTime()
+  );
 }
 
 /** The receipt to open: the last one with an address. */

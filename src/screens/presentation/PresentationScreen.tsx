@@ -11,7 +11,14 @@ import { Pager, type PagerHandle } from '../../platform/pager';
 import { appService } from '../../services/appService';
 import { CardsTeaser } from '../cards/CardsTeaser';
 import { FuelFilterBtn } from '../stations/components/FuelFilterBtn';
-import { ArrowDownIcon, ArrowRightIcon, SwipeSideHandIcon, SwipeUpHandIcon, TapHandIcon, TapHandTiltedIcon } from './icons';
+import {
+  ArrowDownIcon,
+  ArrowRightIcon,
+  SwipeSideHandIcon,
+  SwipeUpHandIcon,
+  TapHandIcon,
+  TapHandTiltedIcon,
+} from './icons';
 
 const FUELS = ['92', '95', '100', 'ДТ'].map((label) => ({ value: label, label }));
 

@@ -82,6 +82,8 @@ export class StoriesComponent extends Component<StoriesComponentProps, State> {
   horizontalSwipe = new Animated.Value(0);
   verticalSwipe = new Animated.Value(0);
   indicator = new Animated.Value(0);
+  // The step's progress as last drawn, for resuming a held step for its remaining time.
+  indicatorValue = 0;
   progress = 0;
   viewTimeout: ReturnType<typeof setTimeout> | null = null;
   stepAnimation: Animated.CompositeAnimation | null = null;
@@ -90,6 +92,9 @@ export class StoriesComponent extends Component<StoriesComponentProps, State> {
 
   componentDidMount(): void {
     this.mounted = true;
+    this.indicator.addListener(({ value }) => {
+      this.indicatorValue = value;
+    });
     this.unsubscribeLinks = subscribeLinks((url) => {
       if (url) this.checkLinkingUrl();
     });
@@ -106,6 +111,7 @@ export class StoriesComponent extends Component<StoriesComponentProps, State> {
   componentWillUnmount(): void {
     this.mounted = false;
     this.unsubscribeLinks?.();
+    this.indicator.removeAllListeners();
     if (this.viewTimeout) clearTimeout(this.viewTimeout);
     this.stepAnimation?.stop();
   }
@@ -163,8 +169,7 @@ export class StoriesComponent extends Component<StoriesComponentProps, State> {
     const step = story?.steps?.[this.state.storiesState[this.state.storyIndex]?.step ?? 0];
     if (!step) return;
     this.stepAnimation?.stop();
-    const current = (this.indicator as unknown as { __getValue(): number }).__getValue();
-    const duration = remainingMs(step.duration, current);
+    const duration = remainingMs(step.duration, this.indicatorValue);
     // A step without a usable duration waits for a tap rather than flashing past.
     if (duration <= 0) return;
     const animation = Animated.timing(this.indicator, {
@@ -188,17 +193,14 @@ export class StoriesComponent extends Component<StoriesComponentProps, State> {
       this.leaveStories();
       return;
     }
-    this.setState(
-      { storyIndex: move.position.storyIndex, storiesState: move.position.storiesState },
-      () => {
-        this.indicator.setValue(0);
-        this.onItemStart();
-        if (move.effect === 'changeDeck') {
-          this.animateDeck(restingOf(this.state.storyIndex, W));
-          this.onViewStory(this.state.stories[this.state.storyIndex]);
-        }
-      },
-    );
+    this.setState({ storyIndex: move.position.storyIndex, storiesState: move.position.storiesState }, () => {
+      this.indicator.setValue(0);
+      this.onItemStart();
+      if (move.effect === 'changeDeck') {
+        this.animateDeck(restingOf(this.state.storyIndex, W));
+        this.onViewStory(this.state.stories[this.state.storyIndex]);
+      }
+    });
   }
 
   private position(): PlayerPosition {
@@ -238,13 +240,15 @@ export class StoriesComponent extends Component<StoriesComponentProps, State> {
   };
 
   animateDeck = (position: number): void => {
-    Animated.timing(this.horizontalSwipe, { toValue: position, duration: MOVE_MS, useNativeDriver: false }).start(
-      ({ finished }) => {
-        if (!finished) return;
-        this.progress = position;
-        this.horizontalSwipe.setValue(position);
-      },
-    );
+    Animated.timing(this.horizontalSwipe, {
+      toValue: position,
+      duration: MOVE_MS,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (!finished) return;
+      this.progress = position;
+      this.horizontalSwipe.setValue(position);
+    });
   };
 
   private release(gesture: PanResponderGestureState): void {
@@ -331,7 +335,11 @@ export function Stories(props: StoriesProps) {
           outputRange: [w, 0, -w],
           extrapolate: 'extend',
         });
-        const down = verticalSwipe.interpolate({ inputRange: [-1, 0, h], outputRange: [0, 0, h / 2], extrapolate: 'extend' });
+        const down = verticalSwipe.interpolate({
+          inputRange: [-1, 0, h],
+          outputRange: [0, 0, h / 2],
+          extrapolate: 'extend',
+        });
         const scale =
           swiped === 'horizontal'
             ? horizontalSwipe.interpolate({
@@ -339,7 +347,11 @@ export function Stories(props: StoriesProps) {
                 outputRange: [0.79, 1, 0.78],
                 extrapolate: 'extend',
               })
-            : verticalSwipe.interpolate({ inputRange: [-1, 0, h], outputRange: [1, 1, 0.75], extrapolate: 'extend' });
+            : verticalSwipe.interpolate({
+                inputRange: [-1, 0, h],
+                outputRange: [1, 1, 0.75],
+                extrapolate: 'extend',
+              });
         const near = i >= storyIndex - 1 && i <= storyIndex + 1;
         return (
           <Animated.View

@@ -1,5 +1,14 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, Share, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Pressable,
+  Share,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PaymentWebView } from '../../platform/webview';
@@ -86,7 +95,10 @@ export const Story = memo(function Story({
       {steps.map((step, s) => (
         <View
           key={`story-step-item-${s}`}
-          style={[StyleSheet.absoluteFill, { zIndex: s === storyState.step ? 2 : 1, opacity: loading ? 0 : 1 }]}
+          style={[
+            StyleSheet.absoluteFill,
+            { zIndex: s === storyState.step ? 2 : 1, opacity: loading ? 0 : 1 },
+          ]}
         >
           <PaymentWebView
             url={stepPageUrl(step.url, frame)}
@@ -133,10 +145,22 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   over: { zIndex: 10 },
   bars: { position: 'absolute', left: 8, right: 8, flexDirection: 'row', gap: 4 },
-  line: { flex: 1, height: 2, borderRadius: 1, backgroundColor: 'rgba(255,255,255,0.35)', overflow: 'hidden' },
+  line: {
+    flex: 1,
+    height: 2,
+    borderRadius: 1,
+    backgroundColor: 'rgba(255,255,255,0.35)',
+    overflow: 'hidden',
+  },
   bar: { height: 2, backgroundColor: 'rgba(255,255,255,0.95)' },
   back: { position: 'absolute', left: 0, top: 0, width: 100, height: '86%' },
   close: { position: 'absolute', right: 16, width: 30, height: 30 },
-  closeDisc: { flex: 1, borderRadius: 15, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  closeDisc: {
+    flex: 1,
+    borderRadius: 15,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cross: { color: '#777', fontSize: 16, lineHeight: 18 },
 });

@@ -54,7 +54,12 @@ export const Teaser = memo(function Teaser({ story, index, onPress, teaserDefaul
         },
       ]}
     >
-      <View style={[styles.inner, { backgroundColor: or(look.backgroundColor, '#fff'), borderRadius: innerRadius }]}>
+      <View
+        style={[
+          styles.inner,
+          { backgroundColor: or(look.backgroundColor, '#fff'), borderRadius: innerRadius },
+        ]}
+      >
         {picture ? (
           <Image
             key={`stories-teaser-image-${index}`}
@@ -84,7 +89,10 @@ export const Teaser = memo(function Teaser({ story, index, onPress, teaserDefaul
             ) : null}
           </>
         )}
-        <View style={[StyleSheet.absoluteFill, styles.frame, { borderRadius: innerRadius }]} pointerEvents="none" />
+        <View
+          style={[StyleSheet.absoluteFill, styles.frame, { borderRadius: innerRadius }]}
+          pointerEvents="none"
+        />
       </View>
     </Pressable>
   );

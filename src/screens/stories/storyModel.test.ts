@@ -13,19 +13,41 @@ import {
 } from './storyModel';
 
 const deck = (id: number, steps: number): Post =>
-  ({ id, category: 'STORY', viewed: false, steps: Array.from({ length: steps }, (_, i) => ({ url: `https://s/${id}/${i}`, duration: 5000 })) }) as Post;
+  ({
+    id,
+    category: 'STORY',
+    viewed: false,
+    steps: Array.from({ length: steps }, (_, i) => ({ url: `https://s/${id}/${i}`, duration: 5000 })),
+  }) as Post;
 const decks = [deck(1, 3), deck(2, 1), deck(3, 2)];
-const at = (storyIndex: number, steps: number[]): PlayerPosition => ({ storyIndex, storiesState: steps.map((step) => ({ step })) });
+const at = (storyIndex: number, steps: number[]): PlayerPosition => ({
+  storyIndex,
+  storiesState: steps.map((step) => ({ step })),
+});
 
 describe('step and deck moves', () => {
   test.each<[string, 'next' | 'prev', PlayerPosition, boolean, PlayerPosition, string]>([
     ['next step', 'next', at(0, [0, 0, 0]), false, at(0, [1, 0, 0]), 'restartStep'],
     ['next is ignored while held', 'next', at(0, [1, 0, 0]), true, at(0, [1, 0, 0]), 'none'],
-    ["a deck's end goes to the next deck, keeping its step", 'next', at(0, [2, 0, 0]), false, at(1, [2, 0, 0]), 'changeDeck'],
+    [
+      "a deck's end goes to the next deck, keeping its step",
+      'next',
+      at(0, [2, 0, 0]),
+      false,
+      at(1, [2, 0, 0]),
+      'changeDeck',
+    ],
     ['the last deck ends the viewer', 'next', at(2, [0, 0, 1]), false, at(2, [0, 0, 1]), 'leave'],
     ['previous step', 'prev', at(0, [2, 0, 0]), false, at(0, [1, 0, 0]), 'restartStep'],
     ['previous ignores the pause', 'prev', at(0, [2, 0, 0]), true, at(0, [1, 0, 0]), 'restartStep'],
-    ['previous on a first step goes back a deck, to its remembered step', 'prev', at(1, [2, 0, 0]), false, at(0, [2, 0, 0]), 'changeDeck'],
+    [
+      'previous on a first step goes back a deck, to its remembered step',
+      'prev',
+      at(1, [2, 0, 0]),
+      false,
+      at(0, [2, 0, 0]),
+      'changeDeck',
+    ],
     ['previous on the first deck leaves', 'prev', at(0, [0, 0, 0]), false, at(0, [0, 0, 0]), 'leave'],
   ])('%s', (_name, move, from, paused, to, effect) => {
     const result = move === 'next' ? nextItem(from, decks, paused) : prevItem(from);
@@ -88,16 +110,27 @@ describe('opening and pages', () => {
 
   test('the step page query, appended as it is', () => {
     const frame = { top: 47, bottom: 34, width: 390, height: 844 };
-    expect(stepPageUrl('https://s/p', frame)).toBe('https://s/p?padding_top=111&padding_bottom=34&width=390&height=844');
+    expect(stepPageUrl('https://s/p', frame)).toBe(
+      'https://s/p?padding_top=111&padding_bottom=34&width=390&height=844',
+    );
     expect(stepPageUrl('https://s/p?a=1', { ...frame, top: 20.5 })).toBe(
       'https://s/p?a=1?padding_top=84.5&padding_bottom=34&width=390&height=844',
     );
   });
 
   test.each([
-    [{ key: 'post-action', data: { type: 1, data: 'https://a' } }, { kind: 'open', url: 'https://a' }],
-    [{ key: 'post-action', data: { type: '2', data: 'https://a' } }, { kind: 'open', url: 'https://a' }],
-    [{ key: 'post-action', data: { type: 3, data: 'https://a' } }, { kind: 'share', url: 'https://a' }],
+    [
+      { key: 'post-action', data: { type: 1, data: 'https://a' } },
+      { kind: 'open', url: 'https://a' },
+    ],
+    [
+      { key: 'post-action', data: { type: '2', data: 'https://a' } },
+      { kind: 'open', url: 'https://a' },
+    ],
+    [
+      { key: 'post-action', data: { type: 3, data: 'https://a' } },
+      { kind: 'share', url: 'https://a' },
+    ],
     [{ key: 'post-action', data: { type: 4, data: 'https://a' } }, { kind: 'none' }],
     [{ key: 'other', data: { type: 1, data: 'https://a' } }, { kind: 'none' }],
     [{ key: 'post-action' }, { kind: 'none' }],

@@ -61,7 +61,11 @@ export function remainingMs(duration: unknown, progress: number): number {
 export type SwipeKind = false | 'horizontal' | 'vertical';
 
 /** Pause: held during a gesture whatever the flag; resumes only while the viewer is open. */
-export function pauseOf(swiped: SwipeKind, flag: boolean, visible: boolean): { pause: boolean; run: 'stop' | 'resume' | 'none' } {
+export function pauseOf(
+  swiped: SwipeKind,
+  flag: boolean,
+  visible: boolean,
+): { pause: boolean; run: 'stop' | 'resume' | 'none' } {
   const pause = swiped ? true : flag;
   if (swiped || flag) return { pause, run: 'stop' };
   return { pause, run: visible ? 'resume' : 'none' };
@@ -88,7 +92,14 @@ export const restingOf = (index: number, width: number): number => Math.ceil(ind
 
 /** Index of the first deck with the requested id (a text id is turned into a number), or −1. */
 export function indexOfStory(stories: readonly Post[], requested: Id | false | null | undefined): number {
-  if (requested === false || requested === null || requested === undefined || requested === 0 || requested === '') return -1;
+  if (
+    requested === false ||
+    requested === null ||
+    requested === undefined ||
+    requested === 0 ||
+    requested === ''
+  )
+    return -1;
   const id = Number(requested);
   if (!Number.isFinite(id)) return -1;
   return stories.findIndex((story) => story.id === id);
@@ -127,4 +138,6 @@ export const isShareable = (url: string): boolean => /^https?:\/\/[^\s/?#]+/i.te
 
 /** A story the player can show: at least one step with a page. */
 export const isPlayable = (story: Post): boolean =>
-  Array.isArray(story.steps) && story.steps.length > 0 && story.steps.every((s) => typeof s?.url === 'string');
+  Array.isArray(story.steps) &&
+  story.steps.length > 0 &&
+  story.steps.every((s) => typeof s?.url === 'string');
