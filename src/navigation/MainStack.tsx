@@ -18,6 +18,8 @@ import { AddPaymentCardConfirmScreen } from '../screens/payments/AddPaymentCardC
 import { AddPaymentCardScreen } from '../screens/payments/AddPaymentCardScreen';
 import { EditBankCardsScreen } from '../screens/payments/EditBankCardsScreen';
 import { PaymentMethodsScreen } from '../screens/payments/PaymentMethodsScreen';
+import { AddPromoCodeScreen } from '../screens/promo/codes/AddPromoCodeScreen';
+import { PromoCodesScreen } from '../screens/promo/codes/PromoCodesScreen';
 import { FilterStationsScreen } from '../screens/stations/FilterStationsScreen';
 import { useAppSelector, type RootState } from '../store';
 import type { ServerSettings } from '../types';
@@ -63,6 +65,9 @@ export function MainStack() {
       <Stack.Screen name="CardTransactions" component={CardTransactionsScreen} options={sheetOptions} />
       <Stack.Screen name="SendPoints" component={SendPointsScreen} />
       <Stack.Screen name="CardsSelect" component={CardsSelectScreen} options={sheetOptions} />
+      {/* The promo codes stay whatever the lottery switch says. */}
+      <Stack.Screen name="PromoCodes" component={PromoCodesScreen} />
+      <Stack.Screen name="AddPromoCode" component={AddPromoCodeScreen} />
       {promoEnabled
         ? promoRoutes.map((route) => (
             <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />

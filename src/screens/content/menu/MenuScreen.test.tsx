@@ -74,7 +74,7 @@ describe('the menu', () => {
     for (const route of ['PaymentMethods', 'Promo', 'PromoCodes', 'Notifications']) {
       fireEvent.press(screen.getByTestId(`app-menu-item-${route}`));
     }
-    expect(mockNavigation.navigate.mock.calls).toEqual([['Settings'], ['About'], ['PaymentMethods']]);
+    expect(mockNavigation.navigate.mock.calls).toEqual([['Settings'], ['About'], ['PaymentMethods'], ['PromoCodes']]);
   });
 
   test.each([
