@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ConfirmPhoneScreen } from '../screens/account/ConfirmPhoneScreen';
 import { LoginScreen } from '../screens/account/LoginScreen';
 import { RegistrationProfileScreen } from '../screens/account/RegistrationProfileScreen';
-import { FilterStationsScreen } from './lazyRoutes';
+import { FilterStationsScreen, MapLiteScreen } from './lazyRoutes';
 import { authDefaults, sheetOptions } from './options';
 import type { AuthStackParamList } from './types';
 
@@ -15,6 +15,7 @@ export function AuthStack() {
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="ConfirmPhone" component={ConfirmPhoneScreen} />
       <Stack.Screen name="RegistrationProfile" component={RegistrationProfileScreen} />
+      <Stack.Screen name="MapLite" component={MapLiteScreen} />
       <Stack.Screen name="FilterStations" component={FilterStationsScreen} options={sheetOptions} />
     </Stack.Navigator>
   );

@@ -5,7 +5,10 @@ import { useStore } from 'react-redux';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { AddCardScreen } from '../screens/cards/AddCardScreen';
 import { VirtualCardScreen } from '../screens/cards/VirtualCardScreen';
+import { PostPopupScreen } from '../screens/content/PostPopupScreen';
+import { MapLiteScreen } from '../screens/map/lite/MapLiteScreen';
 import { MapScreen } from '../screens/map/MapScreen';
+import { StationsScreen } from '../screens/map/stationsList/StationsScreen';
 import { FilterStationsScreen } from '../screens/stations/FilterStationsScreen';
 import { useAppSelector, type RootState } from '../store';
 import type { ServerSettings } from '../types';
@@ -30,6 +33,9 @@ export function MainStack() {
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={mainDefaults}>
       <Stack.Screen name="Map" component={MapScreen} />
       <Stack.Screen name="FilterStations" component={FilterStationsScreen} options={sheetOptions} />
+      <Stack.Screen name="Stations" component={StationsScreen} options={bottomSlide} />
+      <Stack.Screen name="PostPopup" component={PostPopupScreen} options={sheetOptions} />
+      <Stack.Screen name="MapLite" component={MapLiteScreen} />
       <Stack.Screen name="Profile" component={ProfileScreen} />
       <Stack.Screen
         name="ProfileNotComplete"

@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { MapLiteScreen as MapLite } from '../screens/map/lite/MapLiteScreen';
 import { FilterStationsScreen as FilterStations } from '../screens/stations/FilterStationsScreen';
 import { MainStack as Main } from './MainStack';
 
@@ -25,5 +26,6 @@ function withGestureRoot<P extends object>(Screen: ComponentType<P>): ComponentT
 
 export const MainStack = withGestureRoot(Main);
 export const FilterStationsScreen = withGestureRoot(FilterStations);
+export const MapLiteScreen = withGestureRoot(MapLite);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -5,3 +5,4 @@ const deferred = () => import('./deferred');
 
 export const MainStack = lazyComponent(() => deferred().then((m) => m.MainStack));
 export const FilterStationsScreen = lazyComponent(() => deferred().then((m) => m.FilterStationsScreen));
+export const MapLiteScreen = lazyComponent(() => deferred().then((m) => m.MapLiteScreen));

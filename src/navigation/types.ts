@@ -1,6 +1,6 @@
 import type { PhoneCodeSendData } from '../services/accountService';
 import type { MapRouteParams } from '../screens/map/mapParams';
-import type { BonusCard } from '../types';
+import type { BonusCard, PostTile } from '../types';
 
 type Params = Record<string, unknown> | undefined;
 
@@ -31,7 +31,7 @@ export type MainStackParamList = {
   RefuelingCreate: Params;
   RefuelingProcess: Params;
   CardsSelect: Params;
-  PostPopup: Params;
+  PostPopup: { post?: PostTile } | undefined;
   SendPoints: { card: BonusCard };
   Settings: undefined;
   Profile: { mode?: string } | undefined;

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { readMapParams, type MapRouteParams, type MapState } from './mapParams';
 
-interface MapNavigation {
+export interface MapNavigation {
   setParams(params: object): void;
   navigate(name: string, params?: object, options?: { pop?: boolean; merge?: boolean }): void;
 }
