@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Helpers } from '../kit/Helpers';
-import { FUEL_URL, WEB_URL, control, screenshot, startSignedIn, useHarness } from './harness';
+import { FUEL_URL, NO_CARDS_PHONE, WEB_URL, control, screenshot, startSignedIn, useHarness } from './harness';
 
 interface SeedStation {
   id: number;
@@ -312,5 +312,34 @@ describe('main sheet, station list, location warning and lite map', () => {
 
     await page.getByTestId('station-route').click();
     await page.getByText('Отмена', { exact: true }).waitFor();
+    await page.getByText('Отмена', { exact: true }).click();
+    await page.getByText('Отмена', { exact: true }).waitFor({ state: 'detached' });
+
+    // Dragging the sheet down closes the station; the back button leaves the lite map.
+    const sheet = await page.getByTestId('sheet-station').boundingBox();
+    assert.ok(sheet);
+    await page.mouse.move(195, sheet.y + 8);
+    await page.mouse.down();
+    await page.mouse.move(195, sheet.y + 200, { steps: 8 });
+    await page.mouse.move(195, VIEW_HEIGHT - 5, { steps: 8 });
+    await page.mouse.up();
+    await card.waitFor({ state: 'detached' });
+    // The sheet below the edge does not make the page itself scroll.
+    assert.deepEqual(
+      await page.evaluate(() => [document.documentElement.scrollWidth, document.documentElement.scrollHeight]),
+      [390, VIEW_HEIGHT],
+    );
+    await lite.getByTestId('header-back').click();
+    await page.getByTestId('screen-login').waitFor();
+    await lite.waitFor({ state: 'detached' });
+  });
+
+  test('a signed-in customer without a card finds a station from the add-card screen', async () => {
+    const { page } = await h.newPage({ geolocation: AT_101 });
+    await startSignedIn(page, NO_CARDS_PHONE);
+    await page.getByTestId('add-card-map').click();
+    const lite = page.getByTestId('screen-map-lite');
+    await lite.locator('[data-testid^="marker-station-"]').first().waitFor();
+    assert.equal(await page.locator('[data-testid^="marker-carwash-"]').count(), 0);
   });
 });

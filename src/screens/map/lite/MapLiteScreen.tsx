@@ -95,7 +95,7 @@ export function MapLiteScreen() {
   }));
 
   return (
-    <Screen testID="screen-map-lite" statusBarStyle="light-content" onLayout={onLayout}>
+    <Screen testID="screen-map-lite" statusBarStyle="light-content" onLayout={onLayout} style={styles.screen}>
       <View style={styles.mapLayers} pointerEvents="box-none">
         <MapContainer
           map={map}
@@ -151,6 +151,8 @@ export function MapLiteScreen() {
 }
 
 const styles = StyleSheet.create({
+  // In the browser's sign-in stack the page itself scrolls; the sheets' parts below the edge must not lengthen it.
+  screen: { overflow: 'hidden' },
   mapLayers: { ...StyleSheet.absoluteFill, zIndex: 0 },
   stationHeader: { height: 20, alignItems: 'center', justifyContent: 'center' },
   stationContent: { flexGrow: 1 },
