@@ -1,11 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { SharedNavigation } from '../navigation/types';
 import { BackBtn, type BackBtnStyle } from './BackBtn';
 
-export type HeaderSlotArgs = { navigation: NavigationProp<ParamListBase> };
+// Headers are drawn in both stacks, so a slot may open only what both stacks have.
+export type HeaderSlotArgs = { navigation: SharedNavigation };
 export type HeaderSlot = (args: HeaderSlotArgs) => React.ReactNode;
 
 export type ScreenHeaderProps = {
@@ -37,7 +39,7 @@ export const ScreenHeader = memo(function ScreenHeader({
   style,
 }: ScreenHeaderProps) {
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SharedNavigation>();
 
   let left: React.ReactNode = null;
   if (typeof headerLeft === 'function') left = headerLeft({ navigation });

@@ -1,56 +1,50 @@
-import type { PhoneCodeSendData } from '../services/accountService';
-import type { MapRouteParams } from '../screens/map/mapParams';
-import type { BonusCard, PostTile } from '../types';
+import type { NavigationProp } from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
-type Params = Record<string, unknown> | undefined;
+import type { AuthStackParamList, MainStackParamList } from '../types';
 
-export type AuthStackParamList = {
-  Login: undefined;
-  Registration: undefined;
-  PhoneCode: Params;
-  ConfirmPhone: { phone: string; sendData: PhoneCodeSendData };
-  RecoverPassword: undefined;
-  ChangePassword: { phone?: string } | undefined;
-  RegistrationProfile: { data: { phone: string; password?: string; [field: string]: unknown } };
-  MapLite: { station?: unknown } | undefined;
-  FilterStations: undefined;
+export type { AuthRouteName, AuthStackParamList, MainRouteName, MainRouteTarget, MainStackParamList, RouteTarget } from '../types';
+
+/**
+ * The routes both stacks have, with params each of the two accepts: what a view drawn in either
+ * stack (a header, a sheet, the lite map's pieces) may open.
+ */
+export type SharedParamList = {
+  [Name in keyof AuthStackParamList & keyof MainStackParamList]: AuthStackParamList[Name] & MainStackParamList[Name];
 };
 
-export type MainStackParamList = {
-  Map: MapRouteParams | undefined;
-  Menu: undefined;
-  Stations: { content?: 'STATIONS' | 'AUTOWASHES' } | undefined;
-  FilterStations: undefined;
-  CardTransactions: { card: BonusCard };
-  Help: undefined;
-  About: undefined;
-  PaymentMethods: Params;
-  AddPaymentCardConfirm: undefined;
-  EditBankCards: undefined;
-  RefuelingCustomCost: Params;
-  RefuelingCreate: Params;
-  RefuelingProcess: Params;
-  CardsSelect: Params;
-  PostPopup: { post?: PostTile } | undefined;
-  SendPoints: { card: BonusCard };
-  Settings: undefined;
-  Profile: { mode?: string } | undefined;
-  ProfileNotComplete: { mode?: string } | undefined;
-  AddCard: { regMode?: boolean } | undefined;
-  MapLite: { station?: unknown } | undefined;
-  Presentation: undefined;
-  VirtualCard: { card: BonusCard };
-  ChangePassword: undefined;
-  AddPaymentCard: Params;
-  Notifications: undefined;
-  AutowashCreate: undefined;
-  AutowashPayment: Params;
-  PromoCodes: undefined;
-  AddPromoCode: undefined;
-  Promo: Params;
-  Purchase: undefined;
-  PrizeInfo: Params;
-  GetPrize: Params;
-};
+export type AuthScreenProps<Name extends keyof AuthStackParamList> = StackScreenProps<AuthStackParamList, Name>;
+export type MainScreenProps<Name extends keyof MainStackParamList> = StackScreenProps<MainStackParamList, Name>;
 
-export type AnyParamList = AuthStackParamList & MainStackParamList;
+/** The navigation of a screen of the main stack, or of a view drawn on one: `useNavigation<MainNavigation>()`. */
+export type MainNavigation<Name extends keyof MainStackParamList = keyof MainStackParamList> = StackNavigationProp<
+  MainStackParamList,
+  Name
+>;
+export type AuthNavigation<Name extends keyof AuthStackParamList = keyof AuthStackParamList> = StackNavigationProp<
+  AuthStackParamList,
+  Name
+>;
+/** The navigation of a view drawn in either stack. */
+export type SharedNavigation = NavigationProp<SharedParamList>;
+
+export type NavigateOptions = { merge?: boolean; pop?: boolean };
+
+/** The arguments of `navigate` for a route of a list: params are required where the route needs them. */
+export type RouteArgs<List, Name extends keyof List = keyof List> = Name extends unknown
+  ? undefined extends List[Name]
+    ? [screen: Name, params?: List[Name], options?: NavigateOptions]
+    : [screen: Name, params: List[Name], options?: NavigateOptions]
+  : never;
+
+/** `navigate` of a list, for code that opens routes without holding the navigation itself. */
+export type Navigate<List> = <Name extends keyof List>(...args: RouteArgs<List, Name>) => void;
+
+// The root navigator is one of the two stacks, so a `useNavigation()` that names no stack may go
+// only where both stacks go.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends SharedParamList {}
+  }
+}

@@ -3,18 +3,16 @@ import { useEffect } from 'react';
 import { getInitialLink, subscribeLinks } from '../platform/links';
 import { getScreenDataByUrl } from '../services/deepLinks';
 import { log } from '../utils/log';
-
-interface Navigator {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
-}
+import { navigateTo } from './navigateTo';
+import type { MainNavigation } from './types';
 
 /** While the main map exists: opens the launch link and every link that arrives later. */
-export function useAppUrlResolve(navigation: Navigator): void {
+export function useAppUrlResolve(navigation: Pick<MainNavigation, 'navigate'>): void {
   useEffect(() => {
     const open = (url: string | null) => {
       if (!url) return;
       const data = getScreenDataByUrl(url);
-      if (data.screen) navigation.navigate(data.screen, data.params, { pop: true });
+      if (data.screen !== null) navigateTo(navigation, data, { pop: true });
     };
     getInitialLink()
       .then(open)

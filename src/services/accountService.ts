@@ -1,5 +1,5 @@
 import { actions, store } from '../store';
-import type { BonusCard, Session, UserProfile } from '../types';
+import type { BonusCard, PhoneCodeSendData, Session, UserProfile } from '../types';
 import { apiClient } from './http/apiClient';
 import { cardsService } from './cardsService';
 import { notificationsService } from './notificationsService';
@@ -7,13 +7,6 @@ import { paymentMethodsService } from './paymentMethodsService';
 import { postsService } from './postsService';
 import { promoCodesService } from './promoCodesService';
 import { sessionService } from './sessionService';
-
-export interface PhoneCodeSendData {
-  type: string;
-  length: number;
-  holdTime: number;
-  [field: string]: unknown;
-}
 
 export interface PhoneCodeActivationResult {
   valid: boolean;

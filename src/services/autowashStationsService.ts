@@ -1,10 +1,10 @@
 import { actions, store } from '../store';
-import type { CarWashStation } from '../types';
+import type { CarWashMode, CarWashStation } from '../types';
 import { createDistanceCatalogue } from './stationDistances';
 import { stationsService } from './stationsService';
 
 /** The map's station mode for a car wash. */
-export const AUTOWASH = 'AUTOWASH' as const;
+export const AUTOWASH: CarWashMode = 'AUTOWASH';
 
 function getAutowashStations(): CarWashStation[] {
   return store.getState().autowashStations;

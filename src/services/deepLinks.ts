@@ -1,13 +1,11 @@
 import { Config } from '../config';
 import { store } from '../store';
-import type { CarWashStation, Station } from '../types';
+import type { CarWashStation, MainRouteTarget, Station } from '../types';
 import { autowashService } from './autowashService';
 import { AUTOWASH } from './autowashStationsService';
 
-export interface ScreenData {
-  screen: string | null;
-  params?: Record<string, unknown>;
-}
+/** The main-stack route a link opens with its params, or `screen` null for a link that opens nothing. */
+export type ScreenData = MainRouteTarget<'Map' | 'Promo'> | { screen: null; params?: undefined };
 
 const NOTHING: ScreenData = { screen: null };
 // Ids and numbers from a link are taken only as plain whole numbers; anything else names nothing.

@@ -2,7 +2,7 @@
 // declare here still travel with them; optional fields may be absent in an answer.
 
 export type { Id, OpenText } from './common';
-export type { Session, UserProfile } from './session';
+export type { PhoneCodeSendData, Session, UserProfile } from './session';
 export type { BonusCard } from './cards';
 export type { Filter, FilterValue, Station, StationFuel, StationPayType } from './stations';
 export type { BankCard, PayMethod, PayMethodType } from './payment';
@@ -26,3 +26,19 @@ export type {
   PostTile,
   ServerSettings,
 } from './content';
+export type {
+  AuthRouteName,
+  AuthStackParamList,
+  CalculateType,
+  CarWashMode,
+  MainRouteName,
+  MainRouteTarget,
+  MainStackParamList,
+  MapGasStation,
+  MapPumpFuel,
+  MapRouteParams,
+  MapStation,
+  PromoParams,
+  RouteTarget,
+  StationMode,
+} from './routes';

@@ -22,3 +22,11 @@ export interface UserProfile {
   default_card?: BankCard | null;
   is_need_update_profile?: boolean;
 }
+
+/** How the sign-in code was sent (by SMS or by a call), its length and the pause before another. */
+export interface PhoneCodeSendData {
+  type: string;
+  length: number;
+  holdTime: number;
+  [field: string]: unknown;
+}

@@ -28,6 +28,9 @@ describe('position', () => {
     expect(current).not.toHaveBeenCalled();
     await getCurrentPosition({ maximumAge: 5000 });
     expect(lastKnown).toHaveBeenLastCalledWith({ maxAge: 5000 });
+    // A fresh fix (the locate-me button) stays fresh: 0 is not the default.
+    await getCurrentPosition({ maximumAge: 0 });
+    expect(lastKnown).toHaveBeenLastCalledWith({ maxAge: 0 });
   });
 
   test('otherwise one low-accuracy fix is asked for', async () => {
@@ -171,6 +174,8 @@ describe('browser build', () => {
     });
     await web.getCurrentPosition({ maximumAge: 5000 });
     expect(getCurrentPosition.mock.calls[1][2]).toMatchObject({ maximumAge: 5000 });
+    await web.getCurrentPosition({ maximumAge: 0 });
+    expect(getCurrentPosition.mock.calls[2][2]).toMatchObject({ maximumAge: 0 });
   });
 
   test.each([

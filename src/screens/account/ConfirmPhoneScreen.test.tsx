@@ -1,7 +1,8 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { accountService, type PhoneCodeSendData } from '../../services/accountService';
+import { accountService } from '../../services/accountService';
+import type { PhoneCodeSendData } from '../../types';
 import { ConfirmPhoneScreen } from './ConfirmPhoneScreen';
 import { ApiFailureFixture } from './testFixtures';
 import { formatCountdown, holdSeconds, useCountdown } from './useCountdown';

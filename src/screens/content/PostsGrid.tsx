@@ -4,6 +4,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Fonts, Touchable } from '@kit';
+import type { MainNavigation } from '../../navigation/types';
 import type { Post, PostTile } from '../../types';
 import { gridUnit, tileBox } from './tileSize';
 
@@ -13,10 +14,6 @@ export interface PostsGridProps {
   styleItem?: StyleProp<ViewStyle>;
   /** Space between tiles, in points. */
   gutter?: number;
-}
-
-interface Navigator {
-  navigate(name: 'PostPopup', params: { post: PostTile }): void;
 }
 
 const isGroup = (entry: Post): boolean => entry.type === 'group';
@@ -54,7 +51,7 @@ const GridTile = memo(function GridTile({ tile, unit, gutter, styleItem, onOpen 
  * than past the screen's edge.
  */
 export const PostsGrid = memo(function PostsGrid({ items, style, styleItem, gutter = 0 }: PostsGridProps) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useNavigation<MainNavigation>();
   const [unit, setUnit] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => setUnit(gridUnit(event.nativeEvent.layout.width)), []);
   const onOpen = useCallback((post: PostTile) => navigation.navigate('PostPopup', { post }), [navigation]);

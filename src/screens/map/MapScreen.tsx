@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Screen } from '@kit';
 import { SwipeLine } from '../../components';
+import type { MainNavigation } from '../../navigation/types';
 import { useAppUrlResolve } from '../../navigation/useAppUrlResolve';
 import type { MapHandle } from '../../platform/map';
 import { filterService } from '../../services/filterService';
@@ -32,15 +33,11 @@ import { useMapCamera } from './useMapCamera';
 import { useMapInitScreens } from './useMapInitScreens';
 import { useMapRoute } from './useMapRoute';
 
-interface Navigator {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
-}
-
 /** The signed-in customer's home: the map under its three sheets, driven by the route's params. */
 export function MapScreen() {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const navigation = useNavigation<Navigator>();
+  const navigation = useNavigation<MainNavigation<'Map'>>();
   const isFocused = useIsFocused();
   const { state, merge } = useMapRoute();
   const { station, stationMode, refuelingStep, calculateType, card, cardIndex, mapMode, mainContent } = state;
@@ -111,7 +108,7 @@ export function MapScreen() {
     onBackStation: onBackStation,
     isFocused,
   });
-  useMapInitScreens(navigation);
+  useMapInitScreens();
   useAppUrlResolve(navigation);
   useAppNotificationResolveSlot();
 

@@ -1,43 +1,20 @@
 import { AUTOWASH } from '../../services/autowashStationsService';
-import type { BonusCard, CarWashStation, Id, Station } from '../../types';
+import type {
+  BonusCard,
+  CalculateType,
+  CarWashStation,
+  MapGasStation,
+  MapPumpFuel,
+  MapRouteParams,
+  MapStation,
+  Station,
+  StationMode,
+} from '../../types';
 
-// The map keeps what the customer is doing in the params of its own route, so that any screen
-// can change the map by writing the route. Every field is optional; `readMapParams` gives the
+// The map keeps what the customer is doing in the params of its own route (the record's type lives
+// with the route types, in src/types/routes.ts). Every field is optional; `readMapParams` gives the
 // defaults. The writes below are the only shapes the app writes.
-
-export type StationMode = 'info' | 'refueling' | typeof AUTOWASH;
-export type CalculateType = 'preset-cost' | 'preset-liters' | 'cost' | 'liters';
-
-/** A pump as the map holds it; a link gives only `id` and `status` "wait". */
-export interface MapGasStation {
-  id?: Id;
-  status?: string;
-  [field: string]: unknown;
-}
-
-/** A nozzle of the chosen pump, with its fuel and price. */
-export interface MapPumpFuel {
-  id?: Id;
-  [field: string]: unknown;
-}
-
-export type MapStation = Station | CarWashStation;
-
-export type MapRouteParams = {
-  station?: MapStation | false | null;
-  stationMode?: StationMode | '' | false | null;
-  refuelingStep?: number | null;
-  refuelingDistanceAlert?: boolean;
-  gasStation?: MapGasStation | null;
-  fuel?: MapPumpFuel | null | false;
-  calculateType?: CalculateType | null;
-  calculateValue?: number | string | null;
-  card?: BonusCard | false | null;
-  cardIndex?: number;
-  showCode?: boolean;
-  mapMode?: boolean;
-  mainContent?: boolean;
-};
+export type { CalculateType, MapGasStation, MapPumpFuel, MapRouteParams, MapStation, StationMode };
 
 /** The record as the map screen reads it: every field with its default. */
 export interface MapState {

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
+import type { MainNavigation } from '../../navigation/types';
 import { appService } from '../../services/appService';
-import type { CarWashStation, Station } from '../../types';
+import type { CarWashStation, MainStackParamList, Station } from '../../types';
 import { log } from '../../utils/log';
 import { mapWrites, type MapRouteParams } from './mapParams';
 import { useLatest } from './useLatest';
@@ -10,7 +11,7 @@ export type NearestKind = 'station' | 'carwash';
 
 export type NearestOutcome =
   | { open: MapRouteParams }
-  | { list: { route: 'Stations'; params?: { content: 'AUTOWASHES' } } };
+  | { list: { route: 'Stations'; params?: MainStackParamList['Stations'] } };
 
 /**
  * What the bottom menu's nearest-station action does once the permission answer is in: open the
@@ -27,10 +28,6 @@ export function nearestOutcome(
   return { list: kind === 'station' ? { route: 'Stations' } : { route: 'Stations', params: { content: 'AUTOWASHES' } } };
 }
 
-interface Navigator {
-  navigate(name: 'Stations', params?: { content: 'AUTOWASHES' }): void;
-}
-
 /**
  * "Заправить" and "Помыть": the nearest fuel station (of the filtered list) or car wash. The
  * station is the first of the list as drawn when the button was pressed, whatever arrives meanwhile.
@@ -38,7 +35,7 @@ interface Navigator {
 export function useNearestStation(
   lists: { stations: Station[]; carWashes: CarWashStation[] },
   merge: (patch: MapRouteParams) => void,
-  navigation: Navigator,
+  navigation: Pick<MainNavigation, 'navigate'>,
 ): (kind: NearestKind) => void {
   const latestRef = useLatest(lists);
   return useCallback(

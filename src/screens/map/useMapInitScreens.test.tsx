@@ -13,7 +13,7 @@ const Stack = createStackNavigator<Routes>();
 
 function MapHost() {
   const navigation = useNavigation<{ navigate(name: keyof Routes): void }>();
-  useMapInitScreens(navigation);
+  useMapInitScreens();
   return (
     <Pressable onPress={() => navigation.navigate('Other')}>
       <Text>карта</Text>

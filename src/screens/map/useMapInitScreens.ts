@@ -1,20 +1,18 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
+import type { MainNavigation } from '../../navigation/types';
 import { useAppSelector, type RootState } from '../../store';
 import { isProfilePromptDue } from '../account/profilePrompt';
-
-interface Navigator {
-  navigate(name: 'ProfileNotComplete'): void;
-}
 
 /**
  * The map's start-up check: the profile-completion prompt while the profile asks for it and
  * "Пропустить" was not pressed within the pause. It runs when the map first shows, at every focus
  * and whenever the values it tests change.
  */
-export function useMapInitScreens(navigation: Navigator): void {
+export function useMapInitScreens(): void {
+  const navigation = useNavigation<MainNavigation>();
   const store = useStore<RootState>();
   const isFocused = useIsFocused();
   const needsUpdate = useAppSelector((state) => state.auth.profile?.is_need_update_profile === true);

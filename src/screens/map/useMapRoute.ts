@@ -1,12 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import type { MainStackParamList } from '../../types';
 import { readMapParams, type MapRouteParams, type MapState } from './mapParams';
 
-export interface MapNavigation {
-  setParams(params: object): void;
-  navigate(name: string, params?: object, options?: { pop?: boolean; merge?: boolean }): void;
-}
+/** The routes the map is drawn on, the main map and the lite map; both keep the same record. */
+type MapParamList = Pick<MainStackParamList, 'Map' | 'MapLite'>;
+type MapRouteName = keyof MapParamList;
+type MapNavigation = Pick<NavigationProp<MapParamList>, 'setParams' | 'navigate'>;
 
 export interface MapRoute {
   /** The route's record with every default filled in. */
@@ -20,18 +21,18 @@ export interface MapRoute {
 }
 
 /** Writes into the params of the route the caller is drawn on (the main map or the lite map). */
-export function mapRouteWriters(navigation: MapNavigation, routeName: string): Pick<MapRoute, 'merge' | 'replace'> {
+export function mapRouteWriters(navigation: MapNavigation, routeName: MapRouteName): Pick<MapRoute, 'merge' | 'replace'> {
   return {
     merge: (patch) => navigation.setParams(patch),
     // Without a record the params are cleared: navigating with none would keep them.
-    replace: (next) => navigation.navigate(routeName, { ...next }, { pop: true }),
+    replace: (next) => navigation.navigate<MapRouteName>(routeName, { ...next }, { pop: true }),
   };
 }
 
 export function useMapRoute(): MapRoute {
   const navigation = useNavigation<MapNavigation>();
-  const route = useRoute();
-  const raw = route.params as MapRouteParams | undefined;
+  const route = useRoute<RouteProp<MapParamList>>();
+  const raw = route.params;
   const params = useMemo(() => raw ?? {}, [raw]);
   const writers = useMemo(() => mapRouteWriters(navigation, route.name), [navigation, route.name]);
   const state = useMemo(() => readMapParams(params), [params]);

@@ -15,7 +15,8 @@ import { StationTeaser } from '../../stations/components/StationTeaser';
 import { fuelChips, type FilterOption } from '../../stations/filterOptions';
 import { mapLayout } from '../mapLayout';
 import { mapWrites } from '../mapParams';
-import { mapRouteWriters, type MapNavigation } from '../useMapRoute';
+import type { MainNavigation } from '../../../navigation/types';
+import { mapRouteWriters } from '../useMapRoute';
 
 // Up to this many chips share the row's width; more scroll sideways.
 const FITTING_CHIPS = 4;
@@ -79,7 +80,7 @@ const NearbyRow = memo(function NearbyRow({
  * of the whole lists, the way to the full list, and the extra services of the content feed.
  */
 export const MainSheet = memo(function MainSheet() {
-  const navigation = useNavigation<MapNavigation>();
+  const navigation = useNavigation<MainNavigation>();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const stations = useAppSelector((s) => s.stations);

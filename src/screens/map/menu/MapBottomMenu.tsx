@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 
+import type { MainNavigation } from '../../../navigation/types';
 import { useAppSelector } from '../../../store';
 import type { BonusCard } from '../../../types';
 import type { MapStation } from '../mapParams';
@@ -13,13 +14,9 @@ export type MapBottomMenuProps = Omit<MenuActions, 'open'> & {
   isMapMode: boolean;
 };
 
-interface Navigator {
-  navigate(name: string, params?: object): void;
-}
-
 /** The main map's bottom bar: its items follow the map's state and the unread count. */
 export const MapBottomMenu = memo(function MapBottomMenu({ station, card, isMapMode, ...actions }: MapBottomMenuProps) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useNavigation<MainNavigation<'Map'>>();
   const unread = useAppSelector((s) => Number(s.notifications.not_read_count) || 0);
   const { onBackStation, onNavigateStation, onCloseCard, onCloseMapMode, onRefuelingByDistance, onCarwashByDistance } = actions;
   const items = useMemo(
@@ -33,7 +30,7 @@ export const MapBottomMenu = memo(function MapBottomMenu({ station, card, isMapM
           onCloseMapMode,
           onRefuelingByDistance,
           onCarwashByDistance,
-          open: (route, params) => navigation.navigate(route, params),
+          open: (...args) => navigation.navigate(...args),
         },
       ),
     [station, card, isMapMode, unread, onBackStation, onNavigateStation, onCloseCard, onCloseMapMode, onRefuelingByDistance, onCarwashByDistance, navigation],

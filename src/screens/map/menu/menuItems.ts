@@ -1,4 +1,6 @@
 import { BackArrowIcon, HelpIcon, PlusIcon } from '../../../assets/icons';
+import type { Navigate } from '../../../navigation/types';
+import type { MainStackParamList } from '../../../types';
 import { CarWashIcon, FuelPumpIcon, ListIcon, MenuIcon, RouteIcon } from '../stationActions/icons';
 import type { MenuItem } from './BottomMenu';
 
@@ -16,7 +18,8 @@ export interface MenuActions {
   onCloseMapMode: () => void;
   onRefuelingByDistance: () => void;
   onCarwashByDistance: () => void;
-  open: (route: string, params?: object) => void;
+  /** Opens a route of the main stack, with the params it needs. */
+  open: Navigate<MainStackParamList>;
 }
 
 /** The four items for what the map is doing; an open station wins over the cards panel. */

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Svg } from '@kit';
 import { Actions, PrimaryBtn } from '../../../components';
 import { Config } from '../../../config';
+import type { MainNavigation } from '../../../navigation/types';
 import { autowashService } from '../../../services/autowashService';
 import { AUTOWASH } from '../../../services/autowashStationsService';
 import { useAppSelector } from '../../../store';
@@ -29,10 +30,6 @@ export interface MapStationActionsProps {
 
 const slideIn = SlideInDown.duration(300);
 
-interface Navigator {
-  navigate(name: string, params?: object): void;
-}
-
 /** The one action that moves an open station forward, with the 100 m check before a flow starts. */
 export const MapStationActions = memo(function MapStationActions({
   station,
@@ -44,7 +41,7 @@ export const MapStationActions = memo(function MapStationActions({
   style,
 }: MapStationActionsProps) {
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<Navigator>();
+  const navigation = useNavigation<MainNavigation>();
   const { state, params, merge } = useMapRoute();
   const stations = useAppSelector((s) => s.stations);
   const washes = useAppSelector((s) => s.autowashStations);

@@ -1,15 +1,16 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { Screen, Touchable } from '@kit';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useAppSelector } from '../../../store';
-import type { CarWashStation, Station } from '../../../types';
+import type { CarWashStation, MainStackParamList, Station } from '../../../types';
 import { AUTOWASHES, ContentToggle, STATIONS, type StationsContent } from '../../stations/components/ContentToggle';
 import { StationTeaser } from '../../stations/components/StationTeaser';
 import { mapWrites } from '../mapParams';
-import { mapRouteWriters, type MapNavigation } from '../useMapRoute';
+import type { MainNavigation } from '../../../navigation/types';
+import { mapRouteWriters } from '../useMapRoute';
 
 type Row = Station | CarWashStation;
 
@@ -39,11 +40,11 @@ const keyOf = (station: Row): string => String(station.id);
 
 /** Every fuel station, or every car wash, nearest first and unfiltered; a row opens it on the map. */
 export function StationsScreen() {
-  const navigation = useNavigation<MapNavigation>();
-  const route = useRoute();
+  const navigation = useNavigation<MainNavigation>();
+  const route = useRoute<RouteProp<MainStackParamList, 'Stations'>>();
   // Read once: a later change of the param does not switch the list.
   const [content, setContent] = useState<StationsContent>(() =>
-    (route.params as { content?: unknown } | undefined)?.content === AUTOWASHES ? AUTOWASHES : STATIONS,
+    route.params?.content === AUTOWASHES ? AUTOWASHES : STATIONS,
   );
   const autowash = content === AUTOWASHES;
   const stations = useAppSelector((s) => s.stations);

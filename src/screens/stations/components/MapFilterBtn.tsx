@@ -5,12 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Svg } from '@kit';
 import { CirclePrimaryBtn } from '../../../components';
+import type { SharedNavigation } from '../../../navigation/types';
 import { FilterIcon } from '../icons';
 
 /** Opens the filter sheet; it floats at the top right of the map. */
 export const MapFilterBtn = memo(function MapFilterBtn({ isMapMode }: { isMapMode: boolean }) {
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<{ navigate(name: 'FilterStations'): void }>();
+  // Drawn on the main map and on the lite map of the sign-in stack: both stacks have the filter.
+  const navigation = useNavigation<SharedNavigation>();
   const open = useCallback(() => navigation.navigate('FilterStations'), [navigation]);
   return (
     <View style={[styles.place, { top: insets.top + (isMapMode ? 16 : 126) }]} pointerEvents="box-none">

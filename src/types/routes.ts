@@ -1,0 +1,117 @@
+// The routes of the two stacks and their params. They live here, not in src/navigation, because
+// services name routes too (a resolved link names the route it opens) and services know no views.
+import type { BonusCard } from './cards';
+import type { CarWashStation } from './autowash';
+import type { Id } from './common';
+import type { PostTile } from './content';
+import type { PhoneCodeSendData } from './session';
+import type { Station } from './stations';
+
+/** The map's station mode for a car wash (the value of `AUTOWASH`). */
+export type CarWashMode = 'AUTOWASH';
+export type StationMode = 'info' | 'refueling' | CarWashMode;
+export type CalculateType = 'preset-cost' | 'preset-liters' | 'cost' | 'liters';
+
+/** A pump as the map holds it; a link gives only `id` and `status` "wait". */
+export interface MapGasStation {
+  id?: Id;
+  status?: string;
+  [field: string]: unknown;
+}
+
+/** A nozzle of the chosen pump, with its fuel and price. */
+export interface MapPumpFuel {
+  id?: Id;
+  [field: string]: unknown;
+}
+
+export type MapStation = Station | CarWashStation;
+
+/**
+ * What the customer is doing on the map, kept in the params of the map's own route so that any
+ * screen can change the map by writing the route. Every field is optional.
+ */
+export type MapRouteParams = {
+  station?: MapStation | false | null;
+  stationMode?: StationMode | '' | false | null;
+  refuelingStep?: number | null;
+  refuelingDistanceAlert?: boolean;
+  gasStation?: MapGasStation | null;
+  fuel?: MapPumpFuel | null | false;
+  calculateType?: CalculateType | null;
+  calculateValue?: number | string | null;
+  card?: BonusCard | false | null;
+  cardIndex?: number;
+  showCode?: boolean;
+  mapMode?: boolean;
+  mainContent?: boolean;
+};
+
+/** The lottery's tabs take a tab name and that tab's params. */
+export type PromoParams = { screen: 'Coupon'; params?: { code: string | null } } | { screen: 'Draw' | 'Rules' | 'Settings' };
+
+// Routes whose screens are not built yet take any record until they are.
+type Params = Record<string, unknown> | undefined;
+
+export type AuthStackParamList = {
+  Login: undefined;
+  Registration: undefined;
+  PhoneCode: Params;
+  ConfirmPhone: { phone: string; sendData: PhoneCodeSendData };
+  RecoverPassword: undefined;
+  ChangePassword: { phone?: string } | undefined;
+  RegistrationProfile: { data: { phone: string; password?: string; [field: string]: unknown } };
+  // The lite map reads only `station` of the map's record.
+  MapLite: MapRouteParams | undefined;
+  FilterStations: undefined;
+};
+
+export type MainStackParamList = {
+  Map: MapRouteParams | undefined;
+  Menu: undefined;
+  Stations: { content?: 'STATIONS' | 'AUTOWASHES' } | undefined;
+  FilterStations: undefined;
+  CardTransactions: { card: BonusCard };
+  Help: undefined;
+  About: undefined;
+  PaymentMethods: Params;
+  AddPaymentCardConfirm: undefined;
+  EditBankCards: undefined;
+  RefuelingCustomCost: Params;
+  RefuelingCreate: Params;
+  RefuelingProcess: Params;
+  CardsSelect: Params;
+  PostPopup: { post?: PostTile } | undefined;
+  SendPoints: { card: BonusCard };
+  Settings: undefined;
+  Profile: { mode?: string } | undefined;
+  ProfileNotComplete: { mode?: string } | undefined;
+  AddCard: { regMode?: boolean } | undefined;
+  MapLite: MapRouteParams | undefined;
+  Presentation: undefined;
+  VirtualCard: { card: BonusCard };
+  ChangePassword: undefined;
+  AddPaymentCard: Params;
+  Notifications: undefined;
+  AutowashCreate: undefined;
+  AutowashPayment: Params;
+  PromoCodes: undefined;
+  AddPromoCode: undefined;
+  Promo: PromoParams | undefined;
+  Purchase: undefined;
+  PrizeInfo: Params;
+  GetPrize: Params;
+};
+
+export type AuthRouteName = keyof AuthStackParamList;
+export type MainRouteName = keyof MainStackParamList;
+
+/**
+ * A route of a list together with its params, as one value: params may be left out only where the
+ * route takes none or all of them are optional.
+ */
+export type RouteTarget<List, Name extends keyof List = keyof List> = {
+  [N in Name]: undefined extends List[N] ? { screen: N; params?: List[N] } : { screen: N; params: List[N] };
+}[Name];
+
+export type MainRouteTarget<Name extends MainRouteName = MainRouteName> = RouteTarget<MainStackParamList, Name>;
