@@ -3,7 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ConfirmPhoneScreen } from '../screens/account/ConfirmPhoneScreen';
 import { LoginScreen } from '../screens/account/LoginScreen';
 import { RegistrationProfileScreen } from '../screens/account/RegistrationProfileScreen';
-import { FilterStationsScreen, MapLiteScreen } from './lazyRoutes';
+import {
+  FilterStationsScreen,
+  MapLiteScreen,
+  PhoneCodeScreen,
+  RecoverPasswordScreen,
+  RegistrationScreen,
+  ResetPasswordScreen,
+} from './lazyRoutes';
 import { authDefaults, sheetOptions } from './options';
 import type { AuthStackParamList } from './types';
 
@@ -16,6 +23,10 @@ export function AuthStack() {
       <Stack.Screen name="ConfirmPhone" component={ConfirmPhoneScreen} />
       <Stack.Screen name="RegistrationProfile" component={RegistrationProfileScreen} />
       <Stack.Screen name="MapLite" component={MapLiteScreen} />
+      <Stack.Screen name="Registration" component={RegistrationScreen} />
+      <Stack.Screen name="RecoverPassword" component={RecoverPasswordScreen} />
+      <Stack.Screen name="PhoneCode" component={PhoneCodeScreen} />
+      <Stack.Screen name="ChangePassword" component={ResetPasswordScreen} />
       <Stack.Screen name="FilterStations" component={FilterStationsScreen} options={sheetOptions} />
     </Stack.Navigator>
   );
