@@ -233,7 +233,7 @@ describe('main sheet, station list, location warning and lite map', () => {
     await wash.waitFor();
     assert.equal(await sheet.locator('[data-testid^="carwash-row-"]').count(), 2);
     await wash.click();
-    await page.getByTestId('autowash-content').waitFor();
+    await page.getByTestId('autowash-station').waitFor();
 
     // Off again from the main sheet, once it is back.
     await page.getByTestId('menu-back').click();
