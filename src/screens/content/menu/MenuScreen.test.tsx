@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { actions, store } from '../../../store';
 import { MenuScreen } from './MenuScreen';
+import { ROUTES_TO_COME } from './menuEntries';
 
 // The stories strip draws web pages only when a story opens; none opens here.
 jest.mock('../../../platform/webview', () => ({ PaymentWebView: () => null }));
@@ -74,16 +75,18 @@ describe('the menu', () => {
     draw();
     fireEvent.press(screen.getByTestId('app-menu-item-Settings'));
     fireEvent.press(screen.getByTestId('app-menu-item-About'));
+    fireEvent.press(screen.getByTestId('app-menu-item-PromoCodes'));
+    fireEvent.press(screen.getByTestId('app-menu-item-PaymentMethods'));
     fireEvent.press(screen.getByTestId('app-menu-item-Notifications'));
-    for (const route of ['PaymentMethods', 'Promo', 'PromoCodes']) {
+    for (const route of ROUTES_TO_COME) {
       fireEvent.press(screen.getByTestId(`app-menu-item-${route}`));
     }
     expect(mockNavigation.navigate.mock.calls).toEqual([
       ['Settings'],
       ['About'],
-      ['Notifications'],
-      ['PaymentMethods'],
       ['PromoCodes'],
+      ['PaymentMethods'],
+      ['Notifications'],
     ]);
   });
 
