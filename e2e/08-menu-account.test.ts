@@ -78,9 +78,12 @@ describe('the menu', () => {
     await screenshot(page, 'menu');
 
     // Items whose screens are still to come stay where they are.
-    await page.getByTestId('app-menu-item-Notifications').click();
+    await page.getByTestId('app-menu-item-Promo').click();
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('screen-menu').isVisible(), true);
+
+    await page.getByTestId('app-menu-item-Notifications').click();
+    await page.getByTestId('screen-notifications').waitFor();
   });
 
   test('"О компании" shows the address and every contact and social row', async () => {
