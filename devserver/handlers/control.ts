@@ -94,6 +94,16 @@ export function controlHandlers(api: Api): HttpHandler[] {
         return json({ outcome });
       }),
     ),
+    // The list reload after the next accepted lottery change (coupons or draws) fails once.
+    http.post(at('/lottery-reload-failure'), async ({ request }) =>
+      respond(request, async () => {
+        const body = await readBody(request);
+        const fail = isRecord(body) ? body.fail : undefined;
+        if (typeof fail !== 'boolean') throw new ApiFailure(422, 'Укажите fail', { fail: ['true или false'] });
+        state.lotteryReloadFailure = fail ? 'armed' : 'off';
+        return json({ fail });
+      }),
+    ),
     http.post(at('/catalogue'), async ({ request }) =>
       respond(request, async () => {
         const body = await readBody(request);

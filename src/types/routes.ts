@@ -3,6 +3,7 @@
 import type { BonusCard } from './cards';
 import type { CarWashStation } from './autowash';
 import type { Id } from './common';
+import type { PromoEvent, PromoRequest } from './promo';
 import type { PhoneCodeSendData } from './session';
 import type { Station } from './stations';
 
@@ -98,8 +99,8 @@ export type MainStackParamList = {
   AddPromoCode: undefined;
   Promo: PromoParams | undefined;
   Purchase: undefined;
-  PrizeInfo: Params;
-  GetPrize: Params;
+  PrizeInfo: { item: PromoEvent };
+  GetPrize: { request: PromoRequest };
 };
 
 export type AuthRouteName = keyof AuthStackParamList;

@@ -4,6 +4,7 @@
 import type React from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { MapPromoAction } from '../promo/MapPromoAction';
 import { MapFindMe } from './components/MapFindMe';
 
 /** The location warning and the stories strip, sliding with `animatedStories` (1 shown, 0 hidden). */
@@ -12,9 +13,7 @@ export function MapTopBlockSlot(_props: { animatedStories: SharedValue<number> }
 }
 
 /** The lottery's gift button. */
-export function MapPromoActionSlot(_props: { isMapMode: boolean }): React.ReactNode {
-  return null;
-}
+export const MapPromoActionSlot = MapPromoAction;
 
 /** The locate-me button (`map-find-me`). */
 export const MapFindMeSlot = MapFindMe;
