@@ -71,9 +71,10 @@ describe('the menu', () => {
     draw();
     fireEvent.press(screen.getByTestId('app-menu-item-Settings'));
     fireEvent.press(screen.getByTestId('app-menu-item-About'));
-    for (const route of ['PaymentMethods', 'Promo', 'PromoCodes', 'Notifications']) {
+    fireEvent.press(screen.getByTestId('app-menu-item-Promo'));
+    for (const route of ['PaymentMethods', 'PromoCodes', 'Notifications']) {
       fireEvent.press(screen.getByTestId(`app-menu-item-${route}`));
     }
-    expect(mockNavigation.navigate.mock.calls).toEqual([['Settings'], ['About']]);
+    expect(mockNavigation.navigate.mock.calls).toEqual([['Settings'], ['About'], ['Promo']]);
   });
 });
