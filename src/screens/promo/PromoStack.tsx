@@ -33,7 +33,7 @@ const ITEMS: Record<ItemKey, { label: string; ico: string; icoFocused: string }>
 export function ItemRender({ item, focused }: { item: ItemKey; focused: boolean }) {
   const record = ITEMS[item];
   return (
-    <View style={styles.item} testID={`promo-tab-${item}`}>
+    <View style={styles.item}>
       <Svg source={focused ? record.icoFocused : record.ico} />
       <Text style={styles.label}>{record.label}</Text>
     </View>
@@ -51,7 +51,12 @@ function MockScreen() {
 // The two buttons act instead of switching tabs, so the placeholder screen is never shown.
 function RulesButton({ style }: BottomTabBarButtonProps) {
   return (
-    <Pressable accessibilityRole="button" style={[style, styles.button]} onPress={() => void openExternalLink(Config.promo_rules_url)}>
+    <Pressable
+      accessibilityRole="button"
+      testID="promo-tab-rules"
+      style={[style, styles.button]}
+      onPress={() => void openExternalLink(Config.promo_rules_url)}
+    >
       <ItemRender item="rules" focused={false} />
     </Pressable>
   );
@@ -60,7 +65,7 @@ function RulesButton({ style }: BottomTabBarButtonProps) {
 function MenuButton({ style }: BottomTabBarButtonProps) {
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   return (
-    <Pressable accessibilityRole="button" style={[style, styles.button]} onPress={() => navigation.navigate('Menu')}>
+    <Pressable accessibilityRole="button" testID="promo-tab-menu" style={[style, styles.button]} onPress={() => navigation.navigate('Menu')}>
       <ItemRender item="menu" focused={false} />
     </Pressable>
   );
@@ -82,12 +87,12 @@ export function PromoStack() {
         <Tab.Screen
           name="Coupon"
           component={CouponScreen}
-          options={{ tabBarIcon: ({ focused }) => <ItemRender item="coupon" focused={focused} /> }}
+          options={{ tabBarButtonTestID: 'promo-tab-coupon', tabBarIcon: ({ focused }) => <ItemRender item="coupon" focused={focused} /> }}
         />
         <Tab.Screen
           name="Draw"
           component={DrawScreen}
-          options={{ tabBarIcon: ({ focused }) => <ItemRender item="draw" focused={focused} /> }}
+          options={{ tabBarButtonTestID: 'promo-tab-draw', tabBarIcon: ({ focused }) => <ItemRender item="draw" focused={focused} /> }}
         />
         <Tab.Screen name="Rules" component={MockScreen} options={{ tabBarButton: RulesButton }} />
         <Tab.Screen name="Settings" component={MockScreen} options={{ tabBarButton: MenuButton }} />
