@@ -6,6 +6,7 @@ import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewS
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Helpers, Svg, Touchable } from '@kit';
+import { Config } from '../../config';
 import type { MainStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import type { PromoEvent, PromoRequest } from '../../types';
@@ -14,8 +15,6 @@ import { OutlineText } from './parts';
 import { PromoButton } from './PromoButton';
 import { COUPON_WORDS, GAME_WORDS } from './rules';
 
-/** The campaign's name, shown in guillemets. */
-export const CAMPAIGN_TITLE = process.env.EXPO_PUBLIC_PROMO_TITLE || '«ЗИМНИЙ РОЗЫГРЫШ»';
 
 /** The first won request and its draw among the open draws; none unless both exist. */
 export function findWin(requests: PromoRequest[], games: PromoEvent[]): { request: PromoRequest; game: PromoEvent } | undefined {
@@ -100,7 +99,7 @@ export const PromoHeader = memo(function PromoHeader() {
       </View>
       <View style={{ height: titleTop }} />
       <OutlineText
-        text={win ? 'ПОЗДРАВЛЯЕМ ВЫ ВЫИГРАЛИ!' : CAMPAIGN_TITLE}
+        text={win ? 'ПОЗДРАВЛЯЕМ ВЫ ВЫИГРАЛИ!' : Config.promo_title}
         outlineWidth={3}
         shadowColor={win ? '#00FF00' : '#FFF953'}
         styleText={styles.title}

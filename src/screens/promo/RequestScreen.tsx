@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Screen, Svg, Touchable, paintSvg } from '@kit';
+import { Config } from '../../config';
 import type { MainScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { openExternalLink } from '../../utils/openLink';
@@ -12,13 +13,6 @@ import { CloseIcon, LotteryWinBackground, PhoneIcon } from './icons';
 import { OutlineText } from './parts';
 import { PromoButton } from './PromoButton';
 import { useRequestInfo } from './useRequestInfo';
-
-export const PICKUP_TEXT =
-  process.env.EXPO_PUBLIC_PRIZE_PICKUP_TEXT ||
-  'Покажите этот QR-код оператору любой АЗС Зельворан, чтобы получить приз по адресу: г. Казань, пр. Ямашева, 82';
-export const HOTLINE_TEXT =
-  process.env.EXPO_PUBLIC_PRIZE_HOTLINE_TEXT ||
-  'Если вам нужно получить приз не в Казани, позвоните на горячую линию';
 
 /** One request in large form, coloured by its status: the QR code of a win, the handed prize, or the card. */
 export function RequestScreen({ route, navigation }: MainScreenProps<'GetPrize'>) {
@@ -57,14 +51,14 @@ export function RequestScreen({ route, navigation }: MainScreenProps<'GetPrize'>
               {request.qr_code ? (
                 <Image testID="get-prize-qr" source={{ uri: request.qr_code }} style={styles.picture} contentFit="contain" />
               ) : null}
-              <Text style={styles.pickup}>{PICKUP_TEXT}</Text>
+              <Text style={styles.pickup}>{Config.prize_pickup_text}</Text>
             </>
           ) : request?.status === '5' ? (
             game?.picture ? <Image testID="get-prize-picture" source={{ uri: game.picture }} style={styles.picture} /> : null
           ) : request ? (
             <Ticket request={request} />
           ) : null}
-          <Text style={styles.hotline}>{HOTLINE_TEXT}</Text>
+          <Text style={styles.hotline}>{Config.prize_hotline_text}</Text>
           {phone && phoneLink ? (
             <PromoButton
               testID="get-prize-hotline"

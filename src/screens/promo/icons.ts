@@ -31,9 +31,10 @@ export const MenuTabIcon = `<svg width="40" height="40" viewBox="0 0 40 40" fill
 export const DashedLine = `<svg width="1000" height="3" viewBox="0 0 1000 3" fill="none" xmlns="http://www.w3.org/2000/svg">
 <path d="M0 1.5h1000" stroke="#575F05" stroke-dasharray="2 2"/></svg>`;
 
-export const BonusPointsSmallIcon = `<svg width="15" height="13" viewBox="0 0 15 13" fill="none" xmlns="http://www.w3.org/2000/svg">
-<path d="M2 1h6.5a3.5 3.5 0 0 1 0 7H4v4H2V1zm2 2v3h4.5a1.5 1.5 0 0 0 0-3H4z" fill="#F5EA14"/>
-<path d="M10 10h5v2h-5z" fill="#F5EA14"/></svg>`;
+/** The bonus-points symbol, small and yellow. */
+export const BonusPointsSmallIcon = `<svg width="15" height="13" viewBox="0 0 26 20" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path d="M5.25 3L11.25 3L10.65 5.4L4.65 5.4ZM2.8 8.8L8.8 8.8L8.2 11.2L2.2 11.2ZM1.35 14.6L5.85 14.6L5.25 17L0.75 17Z" fill="#F5EA14"/>
+<path d="M14 0L18 0L13 20L9 20ZM14 0L26 0L25 4L13 4ZM12 8L24 8L23 12L11 12ZM10 16L22 16L21 20L9 20ZM20 8L24 8L21 20L17 20Z" fill="#F5EA14"/></svg>`;
 
 export const InfoIcon = `<svg width="17" height="16" viewBox="0 0 17 16" fill="none" xmlns="http://www.w3.org/2000/svg">
 <circle cx="8.5" cy="8" r="7" stroke="#FEFA0C" stroke-width="1.5"/>

@@ -1,6 +1,5 @@
-import { drawDates, purchaseState, spendablePoints } from './rules';
 import { Helpers } from '@kit';
-import { COUPON_WORDS, GAME_WORDS } from './rules';
+import { COUPON_WORDS, GAME_WORDS, drawDates, purchaseState, spendablePoints } from './rules';
 
 describe('plurals', () => {
   test.each([
