@@ -78,7 +78,7 @@ describe('the menu', () => {
     await screenshot(page, 'menu');
 
     // Items whose screens are still to come stay where they are.
-    await page.getByTestId('app-menu-item-PromoCodes').click();
+    await page.getByTestId('app-menu-item-Notifications').click();
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('screen-menu').isVisible(), true);
   });

@@ -14,6 +14,8 @@ import { AboutScreen } from '../screens/content/AboutScreen';
 import { HelpScreen } from '../screens/content/HelpScreen';
 import { MenuScreen } from '../screens/content/menu/MenuScreen';
 import { MapScreen } from '../screens/map/MapScreen';
+import { AddPromoCodeScreen } from '../screens/promo/codes/AddPromoCodeScreen';
+import { PromoCodesScreen } from '../screens/promo/codes/PromoCodesScreen';
 import { FilterStationsScreen } from '../screens/stations/FilterStationsScreen';
 import { useAppSelector, type RootState } from '../store';
 import type { ServerSettings } from '../types';
@@ -55,6 +57,9 @@ export function MainStack() {
       <Stack.Screen name="CardTransactions" component={CardTransactionsScreen} options={sheetOptions} />
       <Stack.Screen name="SendPoints" component={SendPointsScreen} />
       <Stack.Screen name="CardsSelect" component={CardsSelectScreen} options={sheetOptions} />
+      {/* The promo codes stay whatever the lottery switch says. */}
+      <Stack.Screen name="PromoCodes" component={PromoCodesScreen} />
+      <Stack.Screen name="AddPromoCode" component={AddPromoCodeScreen} />
       {promoEnabled
         ? promoRoutes.map((route) => (
             <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />

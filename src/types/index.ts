@@ -8,11 +8,23 @@ export type { Filter, FilterValue, Station, StationFuel, StationPayType } from '
 export type { BankCard, PayMethod, PayMethodType } from './payment';
 export type {
   AutowashBox,
+  AutowashCalculation,
   AutowashOption,
+  AutowashOrder,
+  AutowashOrderBody,
+  AutowashOrderData,
   AutowashProgram,
+  CalculationDiscount,
+  CalculationRequest,
+  CarWashPayment,
   CarWashStation,
+  OrderPayEntry,
+  PayAnswer,
+  PaymentStatus,
   ProgramRate,
+  ProgramRateOption,
   Rate,
+  StartAnswer,
 } from './autowash';
 export type { PromoBalance, PromoCode, PromoCoupon, PromoEvent, PromoNumber, PromoRequest } from './promo';
 export type {

@@ -11,3 +11,11 @@ export const errorText = (error: unknown, fallback: string = UNKNOWN_ERROR): str
 export function showErrorAlert(error: unknown, fallback: string = UNKNOWN_ERROR): void {
   alert(errorText(error, fallback));
 }
+
+/**
+ * A failure told with a title and a fixed text. With `onOk` the alert has the one button "Ок", which
+ * runs it; without, the platform's own single button.
+ */
+export function showFailureAlert(title: string, message: string, onOk?: () => void): void {
+  alert(title, message, onOk ? [{ text: 'Ок', onPress: onOk }] : undefined);
+}

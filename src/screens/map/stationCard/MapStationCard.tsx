@@ -1,14 +1,13 @@
-// The one place that chooses the station card's body by the station mode. The refuelling steps and
-// the car-wash ordering steps are slots here until their roads replace them in this file.
+// The one place that chooses the station card's body by the station mode. The refuelling steps are
+// a slot here until their road replaces it in this file.
 import { memo } from 'react';
 import type React from 'react';
-import { View } from 'react-native';
 
 import { AUTOWASH } from '../../../services/autowashStationsService';
 import type { CarWashStation, Station } from '../../../types';
+import { AutowashContent } from '../../autowash/AutowashContent';
 import { StationCard } from '../../stations/components/StationCard';
 import { StationInfo } from '../../stations/components/StationInfo';
-import { StationDescription, StationPayMethods, StationServices } from '../../stations/components/StationParts';
 import type { MapSheetHandle } from '../components/MapSheet';
 import type { MapStation, StationMode } from '../mapParams';
 import { useLiveStation } from './useLiveStation';
@@ -18,20 +17,6 @@ type SheetRef = React.RefObject<MapSheetHandle | null>;
 /** The pump and amount steps of an online refuelling. */
 function RefuelingStepsSlot(_props: { station: Station; stationSheet: SheetRef }): React.ReactNode {
   return null;
-}
-
-/**
- * The car-wash steps. Until they are built, the card shows the first step's station
- * information: services, distance, address, pay methods and services.
- */
-function AutowashContentSlot({ station }: { station: CarWashStation; stationSheet: SheetRef }): React.ReactNode {
-  return (
-    <View testID="autowash-content">
-      <StationDescription station={station} />
-      {station.pay_methods?.length ? <StationPayMethods station={station} /> : null}
-      {station.services?.length ? <StationServices station={station} /> : null}
-    </View>
-  );
 }
 
 export interface MapStationCardProps {
@@ -56,7 +41,7 @@ export const MapStationCard = memo(function MapStationCard({
   let body: React.ReactNode = null;
   if (mode === 'info') body = <StationInfo station={live as Station} />;
   else if (mode === 'refueling') body = <RefuelingStepsSlot station={live as Station} stationSheet={stationSheet} />;
-  else if (mode === AUTOWASH) body = <AutowashContentSlot station={live as CarWashStation} stationSheet={stationSheet} />;
+  else if (mode === AUTOWASH) body = <AutowashContent station={live as CarWashStation} stationSheet={stationSheet} />;
 
   return (
     <StationCard station={live} isFullMode={isFullMode} fillBody={mode === AUTOWASH}>
