@@ -72,9 +72,10 @@ describe('the menu', () => {
     fireEvent.press(screen.getByTestId('app-menu-item-Settings'));
     fireEvent.press(screen.getByTestId('app-menu-item-About'));
     fireEvent.press(screen.getByTestId('app-menu-item-Promo'));
-    for (const route of ['PaymentMethods', 'PromoCodes', 'Notifications']) {
+    fireEvent.press(screen.getByTestId('app-menu-item-PromoCodes'));
+    for (const route of ['PaymentMethods', 'Notifications']) {
       fireEvent.press(screen.getByTestId(`app-menu-item-${route}`));
     }
-    expect(mockNavigation.navigate.mock.calls).toEqual([['Settings'], ['About'], ['Promo']]);
+    expect(mockNavigation.navigate.mock.calls).toEqual([['Settings'], ['About'], ['Promo'], ['PromoCodes']]);
   });
 });
