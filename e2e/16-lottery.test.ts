@@ -240,6 +240,13 @@ describe('the draw tab', () => {
     await page.getByTestId('screen-prize-info').waitFor();
     await page.getByTestId('screen-prize-info').getByText('Смартфон').first().waitFor();
     await page.getByTestId('screen-prize-info').getByTestId('ticket-11').waitFor();
+    // The sheet has risen once its footer button rests at the bottom of the screen.
+    await page.waitForFunction(() => {
+      const button = document.querySelector('[data-testid="prize-participate"]');
+      const box = button?.getBoundingClientRect();
+      return box !== undefined && box.bottom <= 844 && box.bottom > 760;
+    });
+    await page.waitForTimeout(300);
     await screenshot(page, 'lottery-prize-info');
   });
 });
