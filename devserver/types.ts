@@ -291,7 +291,8 @@ export interface PostTile {
   size: [number, number];
   image: string;
   title: string;
-  contentTitle: string;
+  /** Absent: the popup has no title line. */
+  contentTitle?: string;
   contentImage: string;
 }
 

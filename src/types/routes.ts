@@ -3,6 +3,7 @@
 import type { BonusCard } from './cards';
 import type { CarWashStation } from './autowash';
 import type { Id } from './common';
+import type { PostTile } from './content';
 import type { PromoEvent, PromoRequest } from './promo';
 import type { PhoneCodeSendData } from './session';
 import type { Station } from './stations';
@@ -106,7 +107,7 @@ export type MainStackParamList = {
   RefuelingCreate: Params;
   RefuelingProcess: Params;
   CardsSelect: CardsSelectParams | undefined;
-  PostPopup: Params;
+  PostPopup: { post?: PostTile } | undefined;
   SendPoints: { card: BonusCard };
   Settings: undefined;
   Profile: { mode?: string } | undefined;

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { actions, store } from '../../../store';
 import { MenuScreen } from './MenuScreen';
+import { ROUTES_TO_COME } from './menuEntries';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -73,7 +74,7 @@ describe('the menu', () => {
     fireEvent.press(screen.getByTestId('app-menu-item-About'));
     fireEvent.press(screen.getByTestId('app-menu-item-Promo'));
     fireEvent.press(screen.getByTestId('app-menu-item-PromoCodes'));
-    for (const route of ['PaymentMethods', 'Notifications']) {
+    for (const route of ROUTES_TO_COME) {
       fireEvent.press(screen.getByTestId(`app-menu-item-${route}`));
     }
     expect(mockNavigation.navigate.mock.calls).toEqual([['Settings'], ['About'], ['Promo'], ['PromoCodes']]);
