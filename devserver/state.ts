@@ -84,6 +84,11 @@ export interface DevState {
   /** Set by the test control: binding pages report this outcome as soon as they load. */
   bindingOutcome: BindingOutcome | null;
   /**
+   * Set by the test control: "armed" turns "due" at the next accepted lottery change, and the list
+   * reload that follows it (coupons or draws) then fails once.
+   */
+  lotteryReloadFailure: 'off' | 'armed' | 'due';
+  /**
    * The cookie jar of the one device that jest's helper stands for: Node keeps no cookies,
    * so there the session rides on this instead of a Cookie header.
    */
@@ -117,6 +122,7 @@ function fresh(): DevState {
     records: [],
     cardBindings: new Map(),
     bindingOutcome: null,
+    lotteryReloadFailure: 'off',
     jar: { sessionId: null },
   };
 }
