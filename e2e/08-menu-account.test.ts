@@ -77,11 +77,6 @@ describe('the menu', () => {
     await page.waitForTimeout(500);
     await screenshot(page, 'menu');
 
-    // Items whose screens are still to come stay where they are.
-    await page.getByTestId('app-menu-item-Promo').click();
-    await page.waitForTimeout(300);
-    assert.equal(await page.getByTestId('screen-menu').isVisible(), true);
-
     await page.getByTestId('app-menu-item-Notifications').click();
     await page.getByTestId('screen-notifications').waitFor();
   });

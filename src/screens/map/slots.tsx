@@ -5,6 +5,7 @@ import type React from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Id } from '../../types';
+import { MapPromoAction } from '../promo/MapPromoAction';
 import { StoriesBlock } from '../stories/StoriesBlock';
 import { MapFindMe } from './components/MapFindMe';
 
@@ -14,9 +15,7 @@ export function StoriesBlockSlot({ activeStories }: { activeStories: Id | false 
 }
 
 /** The lottery's gift button. */
-export function MapPromoActionSlot(_props: { isMapMode: boolean }): React.ReactNode {
-  return null;
-}
+export const MapPromoActionSlot = MapPromoAction;
 
 /** The locate-me button (`map-find-me`). */
 export const MapFindMeSlot = MapFindMe;

@@ -75,6 +75,7 @@ describe('the menu', () => {
     draw();
     fireEvent.press(screen.getByTestId('app-menu-item-Settings'));
     fireEvent.press(screen.getByTestId('app-menu-item-About'));
+    fireEvent.press(screen.getByTestId('app-menu-item-Promo'));
     fireEvent.press(screen.getByTestId('app-menu-item-PromoCodes'));
     fireEvent.press(screen.getByTestId('app-menu-item-PaymentMethods'));
     fireEvent.press(screen.getByTestId('app-menu-item-Notifications'));
@@ -84,6 +85,7 @@ describe('the menu', () => {
     expect(mockNavigation.navigate.mock.calls).toEqual([
       ['Settings'],
       ['About'],
+      ['Promo'],
       ['PromoCodes'],
       ['PaymentMethods'],
       ['Notifications'],

@@ -19,9 +19,7 @@ export interface MenuEntry {
  * Items whose screens are not built yet: they show, and a press opens nothing. When a screen lands,
  * its route comes off this list and its item opens it.
  */
-export const ROUTES_TO_COME: ReadonlySet<MenuRoute> = new Set<MenuRoute>([
-  'Promo',
-]);
+export const ROUTES_TO_COME: ReadonlySet<MenuRoute> = new Set<MenuRoute>([]);
 
 /** The menu's items in their order; the lottery's only while the server has not switched it off. */
 export function menuEntries(promoEnabled: boolean): MenuEntry[] {
