@@ -238,3 +238,16 @@ export async function setPageVisible(page: Page, visible: boolean): Promise<void
     document.dispatchEvent(new Event('visibilitychange'));
   })()`);
 }
+
+/** Whether a control reports itself disabled. */
+export async function isDisabled(page: Page, testId: string): Promise<boolean> {
+  return (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
+}
+
+/** A new page signed in as the seeded customer, on the map. */
+export async function openSignedInMap(h: Harness, options?: PageOptions): Promise<Page> {
+  const { page } = await h.newPage(options);
+  await startSignedIn(page);
+  await page.getByTestId('screen-map').waitFor();
+  return page;
+}

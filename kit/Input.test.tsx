@@ -45,6 +45,18 @@ describe('Input validity', () => {
     expect(screen.getByText('Пароль')).toHaveStyle({ color: '#FFF953' });
   });
 
+  it("the owner's verdict wins over the validator's last one, both ways", () => {
+    const { rerender } = draw({ validator: () => true, verdict: false });
+    fireEvent.changeText(field(), 'abc');
+    expect(borderedBox()).toHaveStyle({ borderColor: '#181818' });
+    rerender(
+      <ThemeProvider theme={appTheme}>
+        <Input testID="field" validator={() => false} verdict />
+      </ThemeProvider>,
+    );
+    expect(borderedBox()).toHaveStyle({ borderColor: '#89DF00' });
+  });
+
   it('reports null without a validator and calls back after each change with text and raw', () => {
     const onValidate = jest.fn();
     const onChange = jest.fn();

@@ -35,6 +35,11 @@ export type InputProps = Omit<TextInputProps, 'onChange' | 'onChangeText' | 'sty
   onChange?: (value: string, raw: string) => void;
   validator?: (value: string, raw: string) => boolean | null | undefined | void;
   onValidate?: (verdict: InputVerdict) => void;
+  /**
+   * The owner's verdict, for a check that hangs on other fields too (a repeated password): it wins over
+   * the one the validator gave at the field's own last change, which would go stale.
+   */
+  verdict?: InputVerdict;
   error?: string | null;
   disabled?: boolean;
   extra?: React.ReactNode;
@@ -65,6 +70,7 @@ export const TextInputCustom = memo(function TextInputCustom({
   onChange,
   validator,
   onValidate,
+  verdict: given,
   error,
   disabled,
   extra,
@@ -113,7 +119,7 @@ export const TextInputCustom = memo(function TextInputCustom({
   };
 
   const hasError = Boolean(error);
-  const valid = own.verdict === true;
+  const valid = (given !== undefined ? given : own.verdict) === true;
   const borderColor = hasError
     ? theme.inputErrorBorderColor
     : disabled

@@ -36,6 +36,7 @@ export function startBuildEnv(env = process.env) {
     EXPO_PUBLIC_GCAPTCHA_SCRIPT_URL: `${fuelOrigin}/captcha/api.js`,
     EXPO_PUBLIC_PROMO_RULES_URL: `${fuelOrigin}/pages/promo-rules`,
     EXPO_PUBLIC_PROMO_WINNERS_URL: `${fuelOrigin}/pages/promo-winners`,
+    EXPO_PUBLIC_HELP_URL: `${fuelOrigin}/pages/help`,
   };
   const given = Object.fromEntries(Object.entries(env).filter(([key, value]) => key in standIns && value));
   return { ...env, ...standIns, ...given, EXPO_OFFLINE: '1' };

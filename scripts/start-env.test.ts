@@ -12,6 +12,7 @@ describe('the build of npm start', () => {
       EXPO_PUBLIC_CAR_WASH_HOST_PROXY: `http://localhost:${carwash}`,
       EXPO_PUBLIC_GCAPTCHA_URL: `http://localhost:${fuel}`,
       EXPO_PUBLIC_GCAPTCHA_SCRIPT_URL: `http://localhost:${fuel}/captcha/api.js`,
+      EXPO_PUBLIC_HELP_URL: `http://localhost:${fuel}/pages/help`,
     });
   });
 

@@ -14,6 +14,7 @@ import { appFonts } from './config/fonts';
 import { appTheme } from './config/theme';
 import { Screens } from './navigation/Screens';
 import { navigationRef } from './navigation/navigationRef';
+import { exposeTestNavigation } from './navigation/testNavigation';
 import { alert, AlertHost } from './platform/alert';
 import { GestureRoot } from './platform/gestures';
 import { hideSplash } from './platform/splash';
@@ -23,6 +24,8 @@ import { sessionService } from './services/sessionService';
 import { createPersistor, store } from './store';
 
 const SPLASH_DELAY_MS = 1000;
+
+exposeTestNavigation();
 
 export default function AppRoot() {
   const [ready, setReady] = useState(false);

@@ -4,6 +4,7 @@ export { CheckBtn, type CheckBtnProps } from './CheckBtn';
 export { CheckItemList, type CheckItemListProps } from './CheckItemList';
 export { CirclePrimaryBtn, type CirclePrimaryBtnProps } from './CirclePrimaryBtn';
 export { PRIMARY_GRADIENT } from './gradients';
+export { FormScreen, type FormScreenProps } from './FormScreen';
 export { GrayBtn, type GrayBtnProps } from './GrayBtn';
 export { PrimaryBtn } from './PrimaryBtn';
 export { SheetScreen, type SheetScreenHandle, type SheetScreenProps } from './SheetScreen';

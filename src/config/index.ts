@@ -19,6 +19,7 @@ export interface ConfigRecord {
   app_store_url: string;
   promo_rules_url: string;
   promo_winners_url: string;
+  help_url: string;
   gcaptcha_url: string;
   gcaptcha_key: string;
   gcaptcha_script_url: string;
@@ -45,6 +46,7 @@ const env = {
   app_store_url: process.env.EXPO_PUBLIC_APP_STORE_URL,
   promo_rules_url: process.env.EXPO_PUBLIC_PROMO_RULES_URL,
   promo_winners_url: process.env.EXPO_PUBLIC_PROMO_WINNERS_URL,
+  help_url: process.env.EXPO_PUBLIC_HELP_URL,
   gcaptcha_url: process.env.EXPO_PUBLIC_GCAPTCHA_URL,
   gcaptcha_key: process.env.EXPO_PUBLIC_GCAPTCHA_KEY,
   gcaptcha_script_url: process.env.EXPO_PUBLIC_GCAPTCHA_SCRIPT_URL,
@@ -86,6 +88,7 @@ export const Config: Readonly<ConfigRecord> = Object.freeze({
   app_store_url: text(env.app_store_url, 'https://apps.apple.com/ru/app/id0000000000'),
   promo_rules_url: text(env.promo_rules_url, 'http://localhost:8710/pages/promo-rules'),
   promo_winners_url: text(env.promo_winners_url, 'http://localhost:8710/pages/promo-winners'),
+  help_url: text(env.help_url, 'http://localhost:8710/pages/help'),
   gcaptcha_url: text(env.gcaptcha_url, 'http://localhost:8710'),
   gcaptcha_key: text(env.gcaptcha_key, 'dev-captcha-site-key-0000000000000000000'),
   // The stand-in's script; a real deployment sets the captcha service's own.

@@ -3,7 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ConfirmPhoneScreen } from '../screens/account/ConfirmPhoneScreen';
 import { LoginScreen } from '../screens/account/LoginScreen';
 import { RegistrationProfileScreen } from '../screens/account/RegistrationProfileScreen';
-import { FilterStationsScreen } from './lazyRoutes';
+import {
+  FilterStationsScreen,
+  PhoneCodeScreen,
+  RecoverPasswordScreen,
+  RegistrationScreen,
+  ResetPasswordScreen,
+} from './lazyRoutes';
 import { authDefaults, sheetOptions } from './options';
 import type { AuthStackParamList } from './types';
 
@@ -15,6 +21,10 @@ export function AuthStack() {
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="ConfirmPhone" component={ConfirmPhoneScreen} />
       <Stack.Screen name="RegistrationProfile" component={RegistrationProfileScreen} />
+      <Stack.Screen name="Registration" component={RegistrationScreen} />
+      <Stack.Screen name="RecoverPassword" component={RecoverPasswordScreen} />
+      <Stack.Screen name="PhoneCode" component={PhoneCodeScreen} />
+      <Stack.Screen name="ChangePassword" component={ResetPasswordScreen} />
       <Stack.Screen name="FilterStations" component={FilterStationsScreen} options={sheetOptions} />
     </Stack.Navigator>
   );

@@ -2,9 +2,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { ChangePasswordScreen } from '../screens/account/ChangePasswordScreen';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
+import { SettingsScreen } from '../screens/account/SettingsScreen';
 import { AddCardScreen } from '../screens/cards/AddCardScreen';
+import { CardsSelectScreen } from '../screens/cards/CardsSelectScreen';
+import { CardTransactionsScreen } from '../screens/cards/CardTransactionsScreen';
+import { SendPointsScreen } from '../screens/cards/SendPointsScreen';
 import { VirtualCardScreen } from '../screens/cards/VirtualCardScreen';
+import { AboutScreen } from '../screens/content/AboutScreen';
+import { HelpScreen } from '../screens/content/HelpScreen';
+import { MenuScreen } from '../screens/content/menu/MenuScreen';
 import { MapScreen } from '../screens/map/MapScreen';
 import { FilterStationsScreen } from '../screens/stations/FilterStationsScreen';
 import { useAppSelector, type RootState } from '../store';
@@ -39,6 +47,14 @@ export function MainStack() {
       />
       <Stack.Screen name="AddCard" component={AddCardScreen} initialParams={{ regMode: true }} />
       <Stack.Screen name="VirtualCard" component={VirtualCardScreen} options={bottomSlide} />
+      <Stack.Screen name="Menu" component={MenuScreen} options={sheetOptions} />
+      <Stack.Screen name="Help" component={HelpScreen} options={sheetOptions} />
+      <Stack.Screen name="About" component={AboutScreen} />
+      <Stack.Screen name="Settings" component={SettingsScreen} />
+      <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />
+      <Stack.Screen name="CardTransactions" component={CardTransactionsScreen} options={sheetOptions} />
+      <Stack.Screen name="SendPoints" component={SendPointsScreen} />
+      <Stack.Screen name="CardsSelect" component={CardsSelectScreen} options={sheetOptions} />
       {promoEnabled
         ? promoRoutes.map((route) => (
             <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />

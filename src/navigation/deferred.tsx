@@ -23,6 +23,12 @@ function withGestureRoot<P extends object>(Screen: ComponentType<P>): ComponentT
   return Rooted;
 }
 
+// The password road of the sign-in stack, which no screen there opens.
+export { PhoneCodeScreen } from '../screens/account/PhoneCodeScreen';
+export { RecoverPasswordScreen } from '../screens/account/RecoverPasswordScreen';
+export { RegistrationScreen } from '../screens/account/RegistrationScreen';
+export { ResetPasswordScreen } from '../screens/account/ResetPasswordScreen';
+
 export const MainStack = withGestureRoot(Main);
 export const FilterStationsScreen = withGestureRoot(FilterStations);
 

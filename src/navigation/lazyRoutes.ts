@@ -5,3 +5,8 @@ const deferred = () => import('./deferred');
 
 export const MainStack = lazyComponent(() => deferred().then((m) => m.MainStack));
 export const FilterStationsScreen = lazyComponent(() => deferred().then((m) => m.FilterStationsScreen));
+// The password road of the sign-in stack: no screen of the sign-in road opens it.
+export const RegistrationScreen = lazyComponent(() => deferred().then((m) => m.RegistrationScreen));
+export const RecoverPasswordScreen = lazyComponent(() => deferred().then((m) => m.RecoverPasswordScreen));
+export const PhoneCodeScreen = lazyComponent(() => deferred().then((m) => m.PhoneCodeScreen));
+export const ResetPasswordScreen = lazyComponent(() => deferred().then((m) => m.ResetPasswordScreen));

@@ -52,10 +52,35 @@ export type PromoParams = { screen: 'Coupon'; params?: { code: string | null } }
 // Routes whose screens are not built yet take any record until they are.
 type Params = Record<string, unknown> | undefined;
 
+/** The code screen of the password road; what it lacks reads as false. */
+export type PhoneCodeParams = {
+  /** The route that takes the place of the code screen once the code is valid; it gets these params. */
+  nextScreen?: 'RegistrationProfile' | 'ChangePassword';
+  /** The eleven digits. */
+  phone?: string;
+  sendData?: PhoneCodeSendData;
+  /** For the registration profile: the phone and the password typed on the registration screen. */
+  data?: { phone: string; password: string };
+};
+
+/** The bonus-card picker; an opener may carry its own params along, which come back unchanged. */
+export interface CardsSelectParams {
+  /** The picked card: the opener's current one, replaced by each pick. */
+  card?: BonusCard;
+  /** The route to return to. */
+  screen?: string;
+  /** The key under which the picked card goes back to `screen`. */
+  param?: string;
+  isAutowash?: boolean;
+  /** The largest write-off the car-wash order allows; none counts as 0. */
+  maxBonusAmount?: number;
+  [carried: string]: unknown;
+}
+
 export type AuthStackParamList = {
   Login: undefined;
   Registration: undefined;
-  PhoneCode: Params;
+  PhoneCode: PhoneCodeParams | undefined;
   ConfirmPhone: { phone: string; sendData: PhoneCodeSendData };
   RecoverPassword: undefined;
   ChangePassword: { phone?: string } | undefined;
@@ -79,7 +104,7 @@ export type MainStackParamList = {
   RefuelingCustomCost: Params;
   RefuelingCreate: Params;
   RefuelingProcess: Params;
-  CardsSelect: Params;
+  CardsSelect: CardsSelectParams | undefined;
   PostPopup: Params;
   SendPoints: { card: BonusCard };
   Settings: undefined;
@@ -89,7 +114,8 @@ export type MainStackParamList = {
   MapLite: MapRouteParams | undefined;
   Presentation: undefined;
   VirtualCard: { card: BonusCard };
-  ChangePassword: undefined;
+  /** The settings pass `phone` and `currentPassword`; the screen reads neither. */
+  ChangePassword: { phone?: string; currentPassword?: boolean } | undefined;
   AddPaymentCard: Params;
   Notifications: undefined;
   AutowashCreate: undefined;

@@ -1,4 +1,12 @@
-import { formatPhone, phoneDigits, phoneValidator, toServerPhone } from './phone';
+import {
+  formatFullPhone,
+  formatPhone,
+  fullPhoneDigits,
+  fullPhoneValidator,
+  phoneDigits,
+  phoneValidator,
+  toServerPhone,
+} from './phone';
 
 describe('the phone field', () => {
   // What the customer typed, pasted or had autofilled → the ten digits the field keeps and shows.
@@ -22,5 +30,22 @@ describe('the phone field', () => {
     const digits = phoneDigits('+7 (999) 000-00-01');
     expect(phoneValidator(formatPhone(digits), digits)).toBe(true);
     expect(toServerPhone(digits)).toBe('79990000001');
+  });
+});
+
+describe('the phone field of the password road', () => {
+  // What was typed or pasted → the eleven digits kept and the text shown.
+  test.each([
+    ['+7 999 000 00 01', '79990000001', '+7 999 000 00 01', true],
+    ['89990000001', '79990000001', '+7 999 000 00 01', true],
+    ['+8 999', '7999', '+7 999', false],
+    ['+7 999 000 00 0', '7999000000', '+7 999 000 00 0', false],
+    ['+7 999 000 00 011', '79990000001', '+7 999 000 00 01', true],
+    ['+7', '7', '+7', false],
+    ['+', '', '', false],
+  ])('%j keeps %j, shown as %j, complete: %p', (entry, digits, shown, complete) => {
+    expect(fullPhoneDigits(entry)).toBe(digits);
+    expect(formatFullPhone(digits)).toBe(shown);
+    expect(fullPhoneValidator(shown, digits)).toBe(complete);
   });
 });

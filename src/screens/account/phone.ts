@@ -21,3 +21,35 @@ export function phoneDigits(text: string): string {
 
 /** The digits as the field shows them. */
 export const formatPhone = (digits: string): string => formatWithMask({ text: digits, mask: PHONE_MASK }).masked;
+
+// "+# ### ### ## ##": the whole number with its country code, as the password road sends it.
+export const FULL_PHONE_MASK: Mask = [
+  '+',
+  digit,
+  ' ',
+  digit,
+  digit,
+  digit,
+  ' ',
+  digit,
+  digit,
+  digit,
+  ' ',
+  digit,
+  digit,
+  ' ',
+  digit,
+  digit,
+];
+
+/** Complete with the country code: eleven digits. */
+export const fullPhoneValidator = (_masked: string, digits: string): boolean => /^\d{11}$/.test(digits);
+
+/** At most eleven digits of what was typed; a leading 8, the trunk prefix, reads as the country code 7. */
+export function fullPhoneDigits(text: string): string {
+  const digits = text.replace(/\D/g, '').slice(0, 11);
+  return digits.startsWith('8') ? `7${digits.slice(1)}` : digits;
+}
+
+export const formatFullPhone = (digits: string): string =>
+  formatWithMask({ text: digits, mask: FULL_PHONE_MASK }).masked;

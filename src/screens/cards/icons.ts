@@ -60,3 +60,13 @@ export const CardBackgroundOverlay = `<svg width="358" height="211" viewBox="0 0
   </defs>
   <ellipse cx="179" cy="105.5" rx="179" ry="105.5" fill="url(#glow)"/>
 </svg>`;
+
+/** An arrow pointing down with a broad head. */
+export const ArrowDownIcon = `<svg width="16" height="16" viewBox="0 0 16 16" fill="none" xmlns="http://www.w3.org/2000/svg">
+  <path d="M6.6 1H9.4V8.6H14L8 15 2 8.6H6.6Z" fill="#0C0C0C"/>
+</svg>`;
+
+/** Four rounded bars forming a plus with an open centre. */
+export const CrosshairIcon = `<svg width="16" height="16" viewBox="0 0 16 16" fill="none" xmlns="http://www.w3.org/2000/svg">
+  <path d="M8 0A1.2 1.2 0 0 1 9.2 1.2V5.2A1.2 1.2 0 0 1 6.8 5.2V1.2A1.2 1.2 0 0 1 8 0ZM8 9.6A1.2 1.2 0 0 1 9.2 10.8V14.8A1.2 1.2 0 0 1 6.8 14.8V10.8A1.2 1.2 0 0 1 8 9.6ZM1.2 6.8H5.2A1.2 1.2 0 0 1 5.2 9.2H1.2A1.2 1.2 0 0 1 1.2 6.8ZM10.8 6.8H14.8A1.2 1.2 0 0 1 14.8 9.2H10.8A1.2 1.2 0 0 1 10.8 6.8Z" fill="#181818"/>
+</svg>`;
