@@ -14,6 +14,9 @@ import { AboutScreen } from '../screens/content/AboutScreen';
 import { HelpScreen } from '../screens/content/HelpScreen';
 import { MenuScreen } from '../screens/content/menu/MenuScreen';
 import { MapScreen } from '../screens/map/MapScreen';
+import { RefuelingCreateScreen } from '../screens/refueling/RefuelingCreateScreen';
+import { RefuelingCustomCostScreen } from '../screens/refueling/RefuelingCustomCostScreen';
+import { RefuelingProcessScreen } from '../screens/refueling/RefuelingProcessScreen';
 import { FilterStationsScreen } from '../screens/stations/FilterStationsScreen';
 import { useAppSelector, type RootState } from '../store';
 import type { ServerSettings } from '../types';
@@ -55,6 +58,9 @@ export function MainStack() {
       <Stack.Screen name="CardTransactions" component={CardTransactionsScreen} options={sheetOptions} />
       <Stack.Screen name="SendPoints" component={SendPointsScreen} />
       <Stack.Screen name="CardsSelect" component={CardsSelectScreen} options={sheetOptions} />
+      <Stack.Screen name="RefuelingCustomCost" component={RefuelingCustomCostScreen} />
+      <Stack.Screen name="RefuelingCreate" component={RefuelingCreateScreen} options={sheetOptions} />
+      <Stack.Screen name="RefuelingProcess" component={RefuelingProcessScreen} options={sheetOptions} />
       {promoEnabled
         ? promoRoutes.map((route) => (
             <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />

@@ -56,6 +56,8 @@ export type {
   MapStation,
   PhoneCodeParams,
   PromoParams,
+  RefuelingCreateParams,
+  RefuelingCustomCostParams,
   RouteTarget,
   StationMode,
 } from './routes';

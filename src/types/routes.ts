@@ -3,6 +3,7 @@
 import type { BonusCard } from './cards';
 import type { CarWashStation } from './autowash';
 import type { Id } from './common';
+import type { PayMethod } from './payment';
 import type { PhoneCodeSendData } from './session';
 import type { Station } from './stations';
 
@@ -44,6 +45,20 @@ export type MapRouteParams = {
   showCode?: boolean;
   mapMode?: boolean;
   mainContent?: boolean;
+};
+
+/** The custom amount screen: the tab, the amount to start from and the fuel's price per litre. */
+export type RefuelingCustomCostParams = {
+  calculateType?: 'cost' | 'liters';
+  calculateValue?: number | string | null;
+  calculateFuelPrice?: unknown;
+};
+
+/** The order screen gets the map's params whole, plus what its pickers hand back. */
+export type RefuelingCreateParams = MapRouteParams & {
+  payMethod?: PayMethod | null;
+  bonusCard?: BonusCard | null;
+  [carried: string]: unknown;
 };
 
 /** The lottery's tabs take a tab name and that tab's params. */
@@ -101,8 +116,8 @@ export type MainStackParamList = {
   PaymentMethods: Params;
   AddPaymentCardConfirm: undefined;
   EditBankCards: undefined;
-  RefuelingCustomCost: Params;
-  RefuelingCreate: Params;
+  RefuelingCustomCost: RefuelingCustomCostParams | undefined;
+  RefuelingCreate: RefuelingCreateParams;
   RefuelingProcess: Params;
   CardsSelect: CardsSelectParams | undefined;
   PostPopup: Params;
