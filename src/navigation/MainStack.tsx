@@ -14,6 +14,10 @@ import { AboutScreen } from '../screens/content/AboutScreen';
 import { HelpScreen } from '../screens/content/HelpScreen';
 import { MenuScreen } from '../screens/content/menu/MenuScreen';
 import { MapScreen } from '../screens/map/MapScreen';
+import { AddPaymentCardConfirmScreen } from '../screens/payments/AddPaymentCardConfirmScreen';
+import { AddPaymentCardScreen } from '../screens/payments/AddPaymentCardScreen';
+import { EditBankCardsScreen } from '../screens/payments/EditBankCardsScreen';
+import { PaymentMethodsScreen } from '../screens/payments/PaymentMethodsScreen';
 import { RefuelingCreateScreen } from '../screens/refueling/RefuelingCreateScreen';
 import { RefuelingCustomCostScreen } from '../screens/refueling/RefuelingCustomCostScreen';
 import { RefuelingProcessScreen } from '../screens/refueling/RefuelingProcessScreen';
@@ -50,6 +54,10 @@ export function MainStack() {
       />
       <Stack.Screen name="AddCard" component={AddCardScreen} initialParams={{ regMode: true }} />
       <Stack.Screen name="VirtualCard" component={VirtualCardScreen} options={bottomSlide} />
+      <Stack.Screen name="PaymentMethods" component={PaymentMethodsScreen} options={sheetOptions} />
+      <Stack.Screen name="EditBankCards" component={EditBankCardsScreen} options={sheetOptions} />
+      <Stack.Screen name="AddPaymentCard" component={AddPaymentCardScreen} />
+      <Stack.Screen name="AddPaymentCardConfirm" component={AddPaymentCardConfirmScreen} options={sheetOptions} />
       <Stack.Screen name="Menu" component={MenuScreen} options={sheetOptions} />
       <Stack.Screen name="Help" component={HelpScreen} options={sheetOptions} />
       <Stack.Screen name="About" component={AboutScreen} />

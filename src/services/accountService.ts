@@ -63,9 +63,13 @@ async function updateUserProfile(data: Record<string, unknown>): Promise<UserPro
   return requestUserProfile();
 }
 
+/**
+ * Resolves once the server has taken the fields: the re-read of the profile after it is best-effort, so
+ * a saved default is never told as failed (the profile then shows the new default at its next load).
+ */
 async function updateUserProfileFields(data: Record<string, unknown>): Promise<UserProfile> {
   await apiClient.request({ url: '/auth/profile/update', method: 'PATCH', data });
-  return requestUserProfile();
+  return requestUserProfile().catch(() => getUserProfile());
 }
 
 async function authDestroy(): Promise<void> {

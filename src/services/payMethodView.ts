@@ -120,3 +120,13 @@ export function profilePayMethod(
     card: profile?.default_card ?? null,
   });
 }
+
+/**
+ * Whether a station's pay types (`pay_type` texts; absent allows every method) take a method of this
+ * type. The stations name the bound cards "CARD" as a group, so "CARD" takes a bound card ("BANK_CARD").
+ */
+export function payTypeAllowed(type: string | null | undefined, allowed: readonly string[] | null | undefined): boolean {
+  if (!allowed) return true;
+  if (typeof type !== 'string' || type === '') return false;
+  return allowed.includes(type) || (type === 'BANK_CARD' && allowed.includes('CARD'));
+}

@@ -54,6 +54,8 @@ export type {
   MapPumpFuel,
   MapRouteParams,
   MapStation,
+  PaymentMethodsParams,
+  AddPaymentCardParams,
   PhoneCodeParams,
   PromoParams,
   RefuelingCreateParams,

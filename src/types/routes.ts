@@ -67,6 +67,29 @@ export type PromoParams = { screen: 'Coupon'; params?: { code: string | null } }
 // Routes whose screens are not built yet take any record until they are.
 type Params = Record<string, unknown> | undefined;
 
+/**
+ * The pay-method chooser. In mode "select" it returns to `screen` with all of its params and the choice
+ * under `param` (or, for the car wash, stores the choice in the order); an opener may carry its own
+ * params along, which come back unchanged.
+ */
+export interface PaymentMethodsParams {
+  mode?: 'edit' | 'select' | '';
+  /** The chosen method; without it the profile's default shows as chosen. */
+  method?: Partial<PayMethod> | null;
+  /** The station's allowed pay types ("SBER_PAY", "SBP", "CARD_PAGE", "CARD"); absent allows all. */
+  availablePaymentMethods?: string[] | null;
+  screen?: string;
+  param?: string;
+  isAutowash?: boolean;
+  [carried: string]: unknown;
+}
+
+/** Binding a bank card: `back` is the route to open when done (else back); `amount` is sent as its absolute value. */
+export interface AddPaymentCardParams {
+  back?: 'Map';
+  amount?: number;
+}
+
 /** The code screen of the password road; what it lacks reads as false. */
 export type PhoneCodeParams = {
   /** The route that takes the place of the code screen once the code is valid; it gets these params. */
@@ -113,7 +136,7 @@ export type MainStackParamList = {
   CardTransactions: { card: BonusCard };
   Help: undefined;
   About: undefined;
-  PaymentMethods: Params;
+  PaymentMethods: PaymentMethodsParams | undefined;
   AddPaymentCardConfirm: undefined;
   EditBankCards: undefined;
   RefuelingCustomCost: RefuelingCustomCostParams | undefined;
@@ -131,7 +154,7 @@ export type MainStackParamList = {
   VirtualCard: { card: BonusCard };
   /** The settings pass `phone` and `currentPassword`; the screen reads neither. */
   ChangePassword: { phone?: string; currentPassword?: boolean } | undefined;
-  AddPaymentCard: Params;
+  AddPaymentCard: AddPaymentCardParams | undefined;
   Notifications: undefined;
   AutowashCreate: undefined;
   AutowashPayment: Params;

@@ -74,6 +74,20 @@ describe('the menu', () => {
     for (const route of ['PaymentMethods', 'Promo', 'PromoCodes', 'Notifications']) {
       fireEvent.press(screen.getByTestId(`app-menu-item-${route}`));
     }
-    expect(mockNavigation.navigate.mock.calls).toEqual([['Settings'], ['About']]);
+    expect(mockNavigation.navigate.mock.calls).toEqual([['Settings'], ['About'], ['PaymentMethods']]);
+  });
+
+  test.each([
+    ['SBP', null, 'СБП'],
+    ['BANK_CARD', { id: 601, type: 'visa', name: '4242' }, '*4242'],
+    ['GOOGLE_PAY', null, 'Apple Pay'],
+    ['BANK_CARD', null, null],
+    [null, null, null],
+  ])('the default %p with the card %p reads %p beside "Способ оплаты"', (type, card, label) => {
+    store.dispatch(actions.setUserProfile({ default_pay_method: type, default_card: card }));
+    draw();
+    const shown = screen.queryByTestId('app-menu-pay-method');
+    if (label === null) expect(shown).toBeNull();
+    else expect(shown).toHaveTextContent(label);
   });
 });

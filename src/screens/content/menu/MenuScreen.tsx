@@ -7,6 +7,7 @@ import { GrayBtn, SheetScreen } from '../../../components';
 import { APP_VERSION } from '../../../config';
 import type { MainStackParamList } from '../../../navigation/types';
 import { paymentMethodsService } from '../../../services/paymentMethodsService';
+import { profilePayMethod } from '../../../services/payMethodView';
 import { useAppSelector } from '../../../store';
 import { openExternalLink } from '../../../utils/openLink';
 import { CardsTeaser } from '../../cards/CardsTeaser';
@@ -21,8 +22,10 @@ const BADGE_COLOR = '#FEFA0C';
 function DefaultPayMethod() {
   const type = useAppSelector((state) => state.auth.profile?.default_pay_method);
   const card = useAppSelector((state) => state.auth.profile?.default_card ?? null);
-  if (!type) return null;
-  const view = paymentMethodsService.formatPayMethod(type, card);
+  // A card default whose card is gone counts as no default.
+  const method = profilePayMethod({ default_pay_method: type, default_card: card });
+  if (!method) return null;
+  const view = paymentMethodsService.formatPayMethod(method.type, method.card ?? null);
   return (
     <View style={styles.extra} testID="app-menu-pay-method">
       {view.ico ? <Svg source={view.ico} width={view.icoWidth ?? 40} height={24} /> : null}
