@@ -60,8 +60,6 @@ export function RefuelingCreateScreen() {
   const method = effectivePayMethod(params.payMethod, profile, allowed);
   const view = method ? paymentMethodsService.formatPayMethod(method.type, method.card ?? null) : null;
   const label = view?.labelShort || view?.label;
-  // The chooser comes with the pay-method screens; without them the order cannot be given a method here.
-  const canChoose = navigation.getState().routeNames.includes('PaymentMethods');
 
   // Worked out again only when another bonus card is chosen; a change of method asks nothing.
   const latest = useRef({ params, bonusCard });
@@ -93,7 +91,6 @@ export function RefuelingCreateScreen() {
   const body = orderBody(calculation, params, bonusCard);
 
   const openPayMethods = () => {
-    if (!canChoose) return;
     navigation.navigate('PaymentMethods', {
       ...params,
       mode: 'select',
@@ -162,7 +159,7 @@ export function RefuelingCreateScreen() {
     );
   } else if (control.kind === 'choose') {
     main = (
-      <PrimaryBtn testID="refueling-choose-method" center disabled={!canChoose} onPress={openPayMethods}>
+      <PrimaryBtn testID="refueling-choose-method" center onPress={openPayMethods}>
         {CHOOSE}
       </PrimaryBtn>
     );
@@ -212,7 +209,6 @@ export function RefuelingCreateScreen() {
         <Text style={styles.caption}>Способ оплаты</Text>
         <Button
           testID="refueling-pay-method"
-          disabled={!canChoose}
           onPress={openPayMethods}
           style={view?.color ? { backgroundColor: view.color } : undefined}
           styleText={styles.methodLabel}

@@ -1,4 +1,5 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useReducer } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,7 +29,7 @@ const RED = '#E6676C';
 
 /** A sum or a volume of the customer's own, at least 2 l or their price; "Выбрать" hands it to the map. */
 export function RefuelingCustomCostScreen() {
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList, 'RefuelingCustomCost'>>();
   const route = useRoute<RouteProp<MainStackParamList, 'RefuelingCustomCost'>>();
   const insets = useSafeAreaInsets();
   const [state, dispatch] = useReducer(customAmountReducer, route.params, openCustomAmount);
@@ -44,7 +45,8 @@ export function RefuelingCustomCostScreen() {
   const onPreset = useCallback((preset: PresetChoice) => dispatch({ type: 'preset', preset }), []);
   const choose = () => {
     if (!canChooseAmount(state)) return;
-    navigation.navigate({ name: 'Map', params: chosenAmount(state), merge: true });
+    // The map lies below: back to it, with the amount merged into its params.
+    navigation.popTo('Map', chosenAmount(state), { merge: true });
   };
 
   return (

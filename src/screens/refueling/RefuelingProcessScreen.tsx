@@ -10,10 +10,11 @@ import { Actions } from '../../components/Actions';
 import { PrimaryBtn } from '../../components/PrimaryBtn';
 import { SheetScreen } from '../../components/SheetScreen';
 import { PaymentWebView } from '../../platform/webview';
-import { paymentMethodsService } from '../../services/paymentMethodsService';
-import type { MainStackParamList, MapRouteParams } from '../../types';
+import type { PayMethodWithAmount } from '../../services/refuelingService';
+import type { MainStackParamList, MapRouteParams, PayMethod } from '../../types';
 import { handleIntentSchemeRequests } from '../../utils/bankAppLinks';
 import { log } from '../../utils/log';
+import { PaymentMethods } from '../payments/PaymentMethods';
 import { useRefuelingProcess, type RefuelingProcessParams } from './useRefuelingProcess';
 
 type Navigation = StackNavigationProp<MainStackParamList, 'RefuelingProcess'>;
@@ -32,6 +33,10 @@ const MAP_AFTER_REFUELING: MapRouteParams = {
   calculateType: null,
   calculateValue: null,
 };
+
+/** The list shows a method by its type and card; the sum it was paying does not matter there. */
+const methodOf = (method: PayMethodWithAmount | null | undefined): Partial<PayMethod> | null =>
+  method ? { type: method.type, card: method.card ?? null } : null;
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -140,16 +145,17 @@ export function RefuelingProcessScreen() {
     bottom = closeButton(false);
   } else if (step === 'payment-error') {
     title = 'Ошибка оплаты';
-    const failed = params.payMethodError ?? params.payMethod;
-    const failedView = failed ? paymentMethodsService.formatPayMethod(failed.type, failed.card ?? null) : null;
     body = (
       <View testID="refueling-payment-error">
         <Heading title="Транзакция не проведена" text="Выберите другой способ оплаты или попробуйте снова" />
-        <View style={styles.failedMethod} testID="refueling-failed-method">
-          {failedView?.ico ? <Svg source={failedView.ico} width={failedView.icoWidth ?? 40} height={40} /> : null}
-          <Text style={styles.failedLabel}>{failedView?.labelShort || failedView?.label || ''}</Text>
-        </View>
-        <Text style={styles.errorText}>{PAYMENT_ERROR_TEXT}</Text>
+        <PaymentMethods
+          mode="select"
+          method={methodOf(params.payMethod)}
+          errorPayMethod={methodOf(params.payMethodError)}
+          errorMessage={PAYMENT_ERROR_TEXT}
+          availablePaymentMethods={view.allowedPayTypes}
+          onChange={(method) => setParams({ payMethod: method })}
+        />
       </View>
     );
     bottom = (
@@ -244,17 +250,6 @@ const styles = StyleSheet.create({
   animation: { marginVertical: 48, transform: [{ scale: 1.5 }] },
   page: { height: 620, backgroundColor: '#fff', marginHorizontal: -16 },
   pageTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', flex: 1 },
-  failedMethod: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    borderWidth: 1,
-    borderColor: '#E6676C',
-    borderRadius: 12,
-    padding: 12,
-  },
-  failedLabel: { color: '#fff', fontSize: 16 },
-  errorText: { color: '#E6676C', fontSize: 12, lineHeight: 16, marginTop: 8 },
   full: { flexDirection: 'row', alignItems: 'center' },
   done: { color: '#fff', fontSize: 18, marginBottom: 16 },
   caption: { color: '#888', fontSize: 13, marginTop: 12 },

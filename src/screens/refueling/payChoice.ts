@@ -1,5 +1,5 @@
 // Which pay method an order is paid with, and which control pays it.
-import { profilePayMethod, usablePayMethod, type PayMethodView } from '../../services/payMethodView';
+import { payTypeAllowed, profilePayMethod, usablePayMethod, type PayMethodView } from '../../services/payMethodView';
 import type { PayMethod, UserProfile } from '../../types';
 
 /** The station's pay types in their order; absent when the station lists none (then every method goes). */
@@ -7,12 +7,6 @@ export function allowedPayTypes(station: unknown): string[] | undefined {
   const list = (station as { pay_types?: unknown } | null | undefined)?.pay_types;
   if (!Array.isArray(list)) return undefined;
   return list.map((entry) => String((entry as { pay_type?: unknown } | null)?.pay_type ?? ''));
-}
-
-/** A station lists its bound bank cards as a group, "CARD"; that entry allows the "BANK_CARD" methods. */
-export function isPayTypeAllowed(type: string, allowed: string[] | undefined): boolean {
-  if (!allowed) return true;
-  return allowed.includes(type) || (type === 'BANK_CARD' && allowed.includes('CARD'));
 }
 
 /**
@@ -25,9 +19,9 @@ export function effectivePayMethod(
   allowed: string[] | undefined,
 ): PayMethod | null {
   const chosen = usablePayMethod(picked);
-  if (chosen && isPayTypeAllowed(chosen.type, allowed)) return chosen;
+  if (chosen && payTypeAllowed(chosen.type, allowed)) return chosen;
   const fallback = profilePayMethod(profile);
-  if (fallback && isPayTypeAllowed(fallback.type, allowed)) return fallback;
+  if (fallback && payTypeAllowed(fallback.type, allowed)) return fallback;
   return null;
 }
 
