@@ -180,6 +180,7 @@ describe('online refuelling', () => {
     await chooseSbp(page);
     await page.waitForTimeout(300);
     assert.equal((await requestsTo('POST', '/refueling/calculate')).length, 2, 'a method change asks nothing');
+    await page.waitForTimeout(700);
     await screenshot(page, 'refueling-order');
     await page.getByTestId('refueling-pay').dblclick();
     await page.getByTestId('refueling-process').waitFor();
@@ -197,6 +198,7 @@ describe('online refuelling', () => {
 
     await waitForRequest('/refueling/7004/start', 'POST');
     await page.getByText('Заправляемся...').waitFor();
+    await page.waitForTimeout(700);
     await screenshot(page, 'refueling-fueling');
     assert.ok(await isDisabled(page, 'refueling-process-close'));
     // The order poll stopped with the start; the status poll runs every 8 s.
@@ -206,6 +208,7 @@ describe('online refuelling', () => {
     await page.getByText('Заправка завершена').waitFor({ timeout: 12000 });
     assert.equal(await page.getByTestId('refueling-liters').innerText(), '9.84');
     assert.equal(await page.getByTestId('refueling-cost').innerText(), '500 ₽');
+    await page.waitForTimeout(700);
     await screenshot(page, 'refueling-finish');
     await page.getByTestId('refueling-process-close').click();
     await page.getByTestId('refueling-process').waitFor({ state: 'detached' });
@@ -226,6 +229,7 @@ describe('online refuelling', () => {
     await page.getByTestId('refueling-pay').click();
     await page.getByText('Подождите...').waitFor();
     await page.getByText('Производится оплата').waitFor();
+    await page.waitForTimeout(700);
     await screenshot(page, 'refueling-paying');
     await page.getByText('Заправляемся...').waitFor({ timeout: 15000 });
     const reads = await requestsTo('GET', '/refueling/7004');
@@ -237,6 +241,7 @@ describe('online refuelling', () => {
     assert.equal(await page.getByTestId('refueling-cost-ordered').innerText(), '500 ₽');
     assert.equal(await page.getByTestId('refueling-process-close').innerText(), 'Завершить заправку');
     await page.getByText('Мы спишем фактическую сумму заправки').waitFor();
+    await page.waitForTimeout(700);
     await screenshot(page, 'refueling-stopped');
   });
 
@@ -250,6 +255,7 @@ describe('online refuelling', () => {
     await waitForRequest('/refueling/7004/cancel', 'POST');
     await page.getByText('Ошибка оплаты').waitFor();
     await page.getByText('Транзакция не проведена').waitFor();
+    await page.waitForTimeout(700);
     await screenshot(page, 'refueling-payment-error');
     await control.refueling({ pay: 'paid' });
     await page.getByTestId('refueling-retry').dblclick();
@@ -270,6 +276,7 @@ describe('online refuelling', () => {
     await page.getByTestId('refueling-pay').click();
     const frame = page.frameLocator('iframe');
     await frame.getByTestId('payment-success').waitFor();
+    await page.waitForTimeout(700);
     await screenshot(page, 'refueling-bank-page');
     await frame.getByTestId('payment-success').click();
     await page.getByText('Заправляемся...').waitFor({ timeout: 10000 });

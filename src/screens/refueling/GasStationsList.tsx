@@ -254,7 +254,7 @@ export const GasStationsList = memo(function GasStationsList({
 });
 
 const styles = StyleSheet.create({
-  body: { paddingTop: 8 },
+  body: { paddingTop: 8, paddingHorizontal: 16 },
   description: { marginBottom: 16 },
   descriptionText: { color: '#D9D9D9', lineHeight: 20, marginTop: 8 },
   loading: { alignItems: 'center', paddingVertical: 24 },
