@@ -4,6 +4,7 @@ import { generateCarWashes, generateStations } from './seed/catalogue';
 import { seedCarWashes } from './seed/carwashes';
 import { seedFaq, seedPosts, seedSettings } from './seed/content';
 import { seedCustomers } from './seed/customers';
+import { seedOrders } from './seed/pumps';
 import { seedStations } from './seed/stations';
 import { seedTransactions } from './seed/transactions';
 import type {
@@ -16,7 +17,10 @@ import type {
   DeviceData,
   FaqItem,
   Post,
+  PumpPin,
   RecordedRequest,
+  RefuelingControl,
+  RefuelingOrderRecord,
   ScriptedAnswer,
   ServerSettings,
   Station,
@@ -83,6 +87,14 @@ export interface DevState {
   cardBindings: Map<string, CardBinding>;
   /** Set by the test control: binding pages report this outcome as soon as they load. */
   bindingOutcome: BindingOutcome | null;
+  /** Refuelling orders of every customer, by id. */
+  orders: Map<number, RefuelingOrderRecord>;
+  /** How the refuelling endpoints answer, set by the test control. */
+  refuelingControl: RefuelingControl;
+  /** Pumps the test control holds in one state, by pump id; the others move on the clock. */
+  pumpPins: Map<number, PumpPin>;
+  /** Where the pumps' clock starts. */
+  pumpEpoch: number;
   /**
    * The cookie jar of the one device that jest's helper stands for: Node keeps no cookies,
    * so there the session rides on this instead of a Cookie header.
@@ -94,6 +106,14 @@ export interface DevState {
 export const DEVELOPMENT_CODE = '1234';
 /** The SMS code of the password road (registration and recovery): six digits. */
 export const PASSWORD_ROAD_CODE = '123456';
+
+export const DEFAULT_REFUELING_CONTROL: RefuelingControl = {
+  pay: 'paid',
+  full: true,
+  fuelingMs: 20000,
+  pageOutcome: null,
+  pumpTimer: true,
+};
 
 // Requests the app polls for could pile up in a long session; the oldest go first.
 const MAX_RECORDS = 20000;
@@ -117,6 +137,10 @@ function fresh(): DevState {
     records: [],
     cardBindings: new Map(),
     bindingOutcome: null,
+    orders: new Map(seedOrders(now).map((order) => [order.id, order])),
+    refuelingControl: { ...DEFAULT_REFUELING_CONTROL },
+    pumpPins: new Map(),
+    pumpEpoch: now,
     jar: { sessionId: null },
   };
 }

@@ -309,3 +309,79 @@ export interface ScriptedAnswer {
   /** 0 keeps the answer until reset. */
   times?: number;
 }
+
+export type PumpStatus = 'free' | 'used' | 'fueling';
+
+/** A nozzle of a pump: its grade, colours and price per litre. */
+export interface PumpFuel {
+  id: number;
+  number: string;
+  status: 'free' | 'used';
+  color: string;
+  textColor: string;
+  prices: { default: number };
+}
+
+/** A pump as GET "/gas-stations" answers it. */
+export interface Pump {
+  id: number;
+  number: number;
+  status: PumpStatus;
+  fuel: PumpFuel[];
+}
+
+/** A pump held in one state by the test control; `fuelId` is the nozzle that is up when "used". */
+export interface PumpPin {
+  status: PumpStatus;
+  fuelId?: number;
+}
+
+/**
+ * The form of the pay answer: a paid entry; an empty list or object; a failed entry; paid entries under
+ * numeric keys; an entry waiting on the bank's page; an unpaid entry without a page, paid a little later.
+ */
+export type PayForm = 'paid' | 'empty-list' | 'empty-object' | 'failure' | 'numeric-keys' | 'bank-page' | 'pending';
+
+export interface RefuelingControl {
+  pay: PayForm;
+  /** Whether fuelling dispenses the whole order; false stops it part way. */
+  full: boolean;
+  /** How long fuelling takes. */
+  fuelingMs: number;
+  /** Bank pages served from now on report this outcome by themselves; null leaves it to their buttons. */
+  pageOutcome: BindingOutcome | null;
+  /** False holds every pump not pinned at "free"; true moves them on the clock. */
+  pumpTimer: boolean;
+}
+
+export interface OrderPayment {
+  type: string;
+  amount: number;
+  entity_id?: number;
+}
+
+/** A refuelling order as the stand-in keeps it; its status follows from the times. */
+export interface RefuelingOrderRecord {
+  id: number;
+  phone: string;
+  station_id: number;
+  gas_station_id: number;
+  fuel_id: number;
+  bonus_card_id: string;
+  fuel_price: number;
+  cost: number;
+  liters: number;
+  payments: OrderPayment[];
+  createdAt: number;
+  /** When the payment went or goes through; unset while unpaid. */
+  paidAt?: number;
+  /** When fuel started or starts to flow. */
+  startedAt?: number;
+  cancelledAt?: number;
+  /** A pay request has been answered. */
+  payAnswered?: boolean;
+  /** The bank page's outcome, once reported. */
+  pageOutcome?: BindingOutcome;
+  full: boolean;
+  fuelingMs: number;
+}

@@ -4,6 +4,7 @@ import { ApiFailure, check, isRecord, json, readBody, respond, sessionIdOf, type
 import { addScript, createSession, latestSession, resetState, signIn, state, switchCatalogue } from '../state';
 import type { ScriptedAnswer, ServerName } from '../types';
 import { boxOnWire, findCarWash } from './carwash';
+import { pinPump, setRefuelingControl } from './refueling';
 import { sessionAnswer } from './session';
 
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS', 'HEAD'];
@@ -125,6 +126,13 @@ export function controlHandlers(api: Api): HttpHandler[] {
         return json({ tariff });
       }),
     ),
+    // How the refuelling endpoints answer: the pay form, a full or stopped fuelling and its length,
+    // the bank page's own outcome, the pumps' clock.
+    http.post(at('/refueling'), async ({ request }) =>
+      respond(request, async () => json(setRefuelingControl(await readBody(request)))),
+    ),
+    // Holds one pump in a state (a nozzle up with "used"), or gives it back to the clock with null.
+    http.post(at('/pumps'), async ({ request }) => respond(request, async () => json(pinPump(await readBody(request))))),
     http.post(at('/catalogue'), async ({ request }) =>
       respond(request, async () => {
         const body = await readBody(request);

@@ -12,6 +12,7 @@ import { controlHandlers } from './control';
 import { gate, notFound } from './gate';
 import { pageHandlers } from './pages';
 import { paymentHandlers } from './payments';
+import { refuelingHandlers } from './refueling';
 import { sessionHandlers } from './session';
 import { stationHandlers } from './stations';
 
@@ -39,6 +40,7 @@ export function fuelHandlers(baseUrl: string, options: FuelHandlerOptions = {}):
     ...cardBindingHandlers(api),
     ...paymentHandlers(api),
     ...stationHandlers(api),
+    ...refuelingHandlers(api),
     ...carWashCatalogueHandlers(api),
     ...contentHandlers(api),
     ...pageHandlers(api),

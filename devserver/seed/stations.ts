@@ -51,7 +51,8 @@ const ROWS: StationRow[] = [
 ];
 
 export const FUEL_LOOK: Record<string, { color: string; textColor: string; base: number }> = {
-  'АИ-92': { color: '#1E9E4A', textColor: '#FFFFFF', base: 56.4 },
+  // Station 101 (the first, whose shift is -0.4) sells АИ-92 at 52.35.
+  'АИ-92': { color: '#1E9E4A', textColor: '#FFFFFF', base: 52.75 },
   'АИ-95': { color: '#FFF953', textColor: '#000000', base: 61.85 },
   'АИ-100': { color: '#E53935', textColor: '#FFFFFF', base: 79.9 },
   ДТ: { color: '#3D5AFE', textColor: '#FFFFFF', base: 70.45 },

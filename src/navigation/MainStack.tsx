@@ -20,6 +20,9 @@ import { EditBankCardsScreen } from '../screens/payments/EditBankCardsScreen';
 import { PaymentMethodsScreen } from '../screens/payments/PaymentMethodsScreen';
 import { AddPromoCodeScreen } from '../screens/promo/codes/AddPromoCodeScreen';
 import { PromoCodesScreen } from '../screens/promo/codes/PromoCodesScreen';
+import { RefuelingCreateScreen } from '../screens/refueling/RefuelingCreateScreen';
+import { RefuelingCustomCostScreen } from '../screens/refueling/RefuelingCustomCostScreen';
+import { RefuelingProcessScreen } from '../screens/refueling/RefuelingProcessScreen';
 import { FilterStationsScreen } from '../screens/stations/FilterStationsScreen';
 import { useAppSelector, type RootState } from '../store';
 import type { ServerSettings } from '../types';
@@ -68,6 +71,9 @@ export function MainStack() {
       {/* The promo codes stay whatever the lottery switch says. */}
       <Stack.Screen name="PromoCodes" component={PromoCodesScreen} />
       <Stack.Screen name="AddPromoCode" component={AddPromoCodeScreen} />
+      <Stack.Screen name="RefuelingCustomCost" component={RefuelingCustomCostScreen} />
+      <Stack.Screen name="RefuelingCreate" component={RefuelingCreateScreen} options={sheetOptions} />
+      <Stack.Screen name="RefuelingProcess" component={RefuelingProcessScreen} options={sheetOptions} />
       {promoEnabled
         ? promoRoutes.map((route) => (
             <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />

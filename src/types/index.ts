@@ -7,6 +7,21 @@ export type { BonusCard } from './cards';
 export type { Filter, FilterValue, Station, StationFuel, StationPayType } from './stations';
 export type { BankCard, PayMethod, PayMethodType } from './payment';
 export type {
+  Amount,
+  GasStation,
+  Payment,
+  PaymentStatus,
+  PaymentStatusCollection,
+  PumpFuel,
+  PumpStatus,
+  Receipt,
+  RefuelingBody,
+  RefuelingCalculation,
+  RefuelingOrder,
+  RefuelingStart,
+  RefuelingStatus,
+} from './refueling';
+export type {
   AutowashBox,
   AutowashCalculation,
   AutowashOption,
@@ -20,7 +35,6 @@ export type {
   CarWashStation,
   OrderPayEntry,
   PayAnswer,
-  PaymentStatus,
   ProgramRate,
   ProgramRateOption,
   Rate,
@@ -55,6 +69,8 @@ export type {
   AddPaymentCardParams,
   PhoneCodeParams,
   PromoParams,
+  RefuelingCreateParams,
+  RefuelingCustomCostParams,
   RouteTarget,
   StationMode,
 } from './routes';

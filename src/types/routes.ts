@@ -47,6 +47,20 @@ export type MapRouteParams = {
   mainContent?: boolean;
 };
 
+/** The custom amount screen: the tab, the amount to start from and the fuel's price per litre. */
+export type RefuelingCustomCostParams = {
+  calculateType?: 'cost' | 'liters';
+  calculateValue?: number | string | null;
+  calculateFuelPrice?: unknown;
+};
+
+/** The order screen gets the map's params whole, plus what its pickers hand back. */
+export type RefuelingCreateParams = MapRouteParams & {
+  payMethod?: PayMethod | null;
+  bonusCard?: BonusCard | null;
+  [carried: string]: unknown;
+};
+
 /** The lottery's tabs take a tab name and that tab's params. */
 export type PromoParams = { screen: 'Coupon'; params?: { code: string | null } } | { screen: 'Draw' | 'Rules' | 'Settings' };
 
@@ -125,8 +139,8 @@ export type MainStackParamList = {
   PaymentMethods: PaymentMethodsParams | undefined;
   AddPaymentCardConfirm: undefined;
   EditBankCards: undefined;
-  RefuelingCustomCost: Params;
-  RefuelingCreate: Params;
+  RefuelingCustomCost: RefuelingCustomCostParams | undefined;
+  RefuelingCreate: RefuelingCreateParams;
   RefuelingProcess: Params;
   CardsSelect: CardsSelectParams | undefined;
   PostPopup: Params;

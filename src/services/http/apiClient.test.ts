@@ -105,6 +105,15 @@ describe('building requests', () => {
     expect(JSON.parse(seen[0].body)).toEqual({ a: 1 });
   });
 
+  test('an uncached request asks past the caches; others carry no cache header', async () => {
+    await apiClient.request({ url: '/echo', uncached: true });
+    await apiClient.request({ url: '/echo' });
+    expect(seen.map((s) => s.headers['cache-control'])).toEqual(['no-cache', undefined]);
+    const spy = jest.spyOn(axios, 'request');
+    await apiClient.request({ url: '/echo', uncached: true });
+    expect(spy.mock.calls[0][0]).not.toHaveProperty('uncached');
+  });
+
   test('a baseURL of the caller sends the request there', async () => {
     const response = await apiClient.request({ url: '/echo', baseURL: 'http://other.test/api/1.0/' });
     expect(response.data).toEqual({ other: true });

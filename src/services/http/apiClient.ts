@@ -22,6 +22,11 @@ export interface RequestOptions {
   /** Called once with a function that aborts the request. */
   cancelToken?: (cancel: () => void) => void;
   withCredentials?: boolean;
+  /**
+   * Asks past any cache. A poll sends it: Chromium holds a second identical GET until the first is
+   * answered, which would stretch a poll's cadence to the server's answer time.
+   */
+  uncached?: boolean;
   [transportOption: string]: unknown;
 }
 
@@ -116,7 +121,7 @@ export function errorSummary(error: unknown): { message: string; status?: number
 }
 
 async function request<T = unknown>(options: RequestOptions = {}): Promise<ApiResponse<T>> {
-  const { cancelToken, headers, params, data, ...callerOptions } = options;
+  const { cancelToken, headers, params, data, uncached, ...callerOptions } = options;
 
   const effective: EffectiveOptions = {
     baseURL: fuelApiBase(),
@@ -126,6 +131,7 @@ async function request<T = unknown>(options: RequestOptions = {}): Promise<ApiRe
     headers: {
       'Content-Type': 'application/json',
       'Accept-Language': Helpers.getLocaleString('ru'),
+      ...(uncached === true ? { 'Cache-Control': 'no-cache' } : {}),
       ...(headers ?? {}),
     },
     data,

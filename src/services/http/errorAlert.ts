@@ -1,4 +1,6 @@
 import { alert } from '../../platform/alert';
+import { log } from '../../utils/log';
+import { errorSummary } from './apiClient';
 import { classifyProblem, problemMessage } from './problems';
 
 export const UNKNOWN_ERROR = 'Неизвестная ошибка, попробуй позже или обратитесь в техподдержку';
@@ -18,4 +20,14 @@ export function showErrorAlert(error: unknown, fallback: string = UNKNOWN_ERROR)
  */
 export function showFailureAlert(title: string, message: string, onOk?: () => void): void {
   alert(title, message, onOk ? [{ text: 'Ок', onPress: onOk }] : undefined);
+}
+
+/**
+ * The failure of an order request: written to the log, told once in a system alert with its one
+ * default button, then passed on unchanged, so the caller's promise rejects with the same error.
+ */
+export function alertAndRethrow(error: unknown, title: string, message: string): never {
+  log.error(title, errorSummary(error));
+  alert(title, message);
+  throw error;
 }

@@ -1,0 +1,139 @@
+import type {
+  Id,
+  PayMethod,
+  Payment,
+  PaymentStatusCollection,
+  Receipt,
+  RefuelingBody,
+  RefuelingCalculation,
+  RefuelingOrder,
+  RefuelingStart,
+  RefuelingStatus,
+} from '../types';
+import { calculateCostByLiters, calculateLitersByCost, toDecimal } from '../utils/fuelAmounts';
+import { alertAndRethrow } from './http/errorAlert';
+import { apiClient, type RequestOptions } from './http/apiClient';
+import type { QueryParams } from './http/queryString';
+
+export const ORDER_FAILURE_TITLE = 'Не удалось создать заказ';
+export const ORDER_FAILURE_MESSAGE =
+  'Возможно колонка занята или произошла ошибка в системе, попробуйте позже или обратитесь в техническую поддержку.';
+
+/** What the order screen hands over: a pay method with the sum to pay added. */
+export type PayMethodWithAmount = Omit<PayMethod, 'amount'> & { amount?: Payment['amount'] };
+
+export interface CreateRefuelingArgs {
+  /** An order body that has been through `prepareRefueling`. */
+  refueling: RefuelingBody;
+  payMethod: PayMethodWithAmount;
+}
+
+const isSet = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '' && toDecimal(value) !== 0;
+
+/**
+ * Completes the missing one of `cost` and `liters` from the other and the price. A value that is
+ * given goes out exactly as it came, text or number: a typed sum stays its digit text.
+ */
+function prepareRefueling(body: RefuelingBody): RefuelingBody {
+  return {
+    ...body,
+    cost: isSet(body.cost) ? body.cost : calculateCostByLiters(body.liters, body.fuel_price),
+    liters: isSet(body.liters) ? body.liters : calculateLitersByCost(body.cost, body.fuel_price),
+  };
+}
+
+/** One payment per method: type and amount, and the card's id for a bound card; nothing else. */
+function preparePayments(methods: PayMethodWithAmount[]): Payment[] {
+  return methods.map((method) => {
+    const payment: Payment = { type: method.type, amount: method.amount };
+    if (method.type === 'BANK_CARD' && method.card) payment.entity_id = method.card.id;
+    return payment;
+  });
+}
+
+/** Logs the failure of an order request, tells the customer once and passes the same error on. */
+function showAndThrowError(error: unknown): never {
+  return alertAndRethrow(error, ORDER_FAILURE_TITLE, ORDER_FAILURE_MESSAGE);
+}
+
+const orderPath = (id: Id, action = ''): string =>
+  `/refueling/${encodeURIComponent(String(id))}${action ? `/${action}` : ''}`;
+
+async function post<T>(url: string, data: unknown): Promise<T> {
+  const response = await apiClient.request<T>({ url, method: 'POST', data });
+  return response.data;
+}
+
+const calculateRefueling = (body: RefuelingBody): Promise<RefuelingCalculation> =>
+  post<RefuelingCalculation>('/refueling/calculate', body);
+
+/**
+ * POST "/refueling" with the body and its one payment. Any failure, an error answer or none, is told
+ * once and rejects; it is never sent again from here: without an order id there is nothing to ask.
+ */
+async function createRefueling({ refueling, payMethod }: CreateRefuelingArgs): Promise<RefuelingOrder> {
+  try {
+    // A card method without its card cannot be paid: no order is made for it.
+    if (payMethod.type === 'BANK_CARD' && (payMethod.card?.id === undefined || payMethod.card?.id === null)) {
+      throw new Error('A bank card payment needs its card');
+    }
+    return await post<RefuelingOrder>('/refueling', { ...refueling, payments: preparePayments([payMethod]) });
+  } catch (error) {
+    return showAndThrowError(error);
+  }
+}
+
+const payRefueling = (id: Id, body: unknown = {}): Promise<PaymentStatusCollection> =>
+  post<PaymentStatusCollection>(orderPath(id, 'pay'), body);
+
+const startRefueling = (id: Id, body: unknown = {}): Promise<RefuelingStart> =>
+  post<RefuelingStart>(orderPath(id, 'start'), body);
+
+const cancelRefueling = (id: Id, body: unknown = {}): Promise<unknown> =>
+  post<unknown>(orderPath(id, 'cancel'), body);
+
+// The two order reads are polled: uncached, like every poll request.
+async function getRefueling(id: Id, options: RequestOptions = {}): Promise<RefuelingOrder> {
+  const response = await apiClient.request<RefuelingOrder>({
+    url: orderPath(id),
+    uncached: true,
+    ...options,
+  });
+  return response.data;
+}
+
+async function getRefuelingStatus(
+  id: Id,
+  query: QueryParams = {},
+  options: RequestOptions = {},
+): Promise<RefuelingStatus> {
+  const response = await apiClient.request<RefuelingStatus>({
+    url: orderPath(id, 'status'),
+    params: query,
+    uncached: true,
+    ...options,
+  });
+  return response.data;
+}
+
+async function getReceipts(id: Id, query: QueryParams = {}): Promise<Receipt[]> {
+  const response = await apiClient.request<Receipt[]>({ url: orderPath(id, 'receipts'), params: query });
+  return Array.isArray(response.data) ? response.data : [];
+}
+
+export const refuelingService = {
+  calculateLitersByCost,
+  calculateCostByLiters,
+  prepareRefueling,
+  preparePayments,
+  calculateRefueling,
+  createRefueling,
+  payRefueling,
+  startRefueling,
+  cancelRefueling,
+  getRefueling,
+  getRefuelingStatus,
+  getReceipts,
+  showAndThrowError,
+};
