@@ -3,7 +3,7 @@ import { http, type HttpHandler } from 'msw';
 import { ApiFailure, check, isRecord, json, readBody, respond, sessionIdOf, type Api, type Attributes } from '../http';
 import { addScript, createSession, latestSession, resetState, signIn, state, switchCatalogue } from '../state';
 import type { ScriptedAnswer, ServerName } from '../types';
-import { boxOnWire, findCarWash } from './carwash';
+import { boxOnWire, findCarWash, setCarWashControl } from './carwash';
 import { pinPump, setRefuelingControl } from './refueling';
 import { sessionAnswer } from './session';
 
@@ -125,6 +125,10 @@ export function controlHandlers(api: Api): HttpHandler[] {
         state.tariff = tariff;
         return json({ tariff });
       }),
+    ),
+    // How the car-wash pay and start answer.
+    http.post(at('/carwash'), async ({ request }) =>
+      respond(request, async () => json(setCarWashControl(await readBody(request)))),
     ),
     // How the refuelling endpoints answer: the pay form, a full or stopped fuelling and its length,
     // the bank page's own outcome, the pumps' clock.

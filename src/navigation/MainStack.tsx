@@ -5,6 +5,8 @@ import { useStore } from 'react-redux';
 import { ChangePasswordScreen } from '../screens/account/ChangePasswordScreen';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { SettingsScreen } from '../screens/account/SettingsScreen';
+import { AutowashCreateScreen } from '../screens/autowash/order/AutowashCreateScreen';
+import { AutowashPaymentScreen } from '../screens/autowash/order/AutowashPaymentScreen';
 import { AddCardScreen } from '../screens/cards/AddCardScreen';
 import { CardsSelectScreen } from '../screens/cards/CardsSelectScreen';
 import { CardTransactionsScreen } from '../screens/cards/CardTransactionsScreen';
@@ -74,6 +76,8 @@ export function MainStack() {
       <Stack.Screen name="RefuelingCustomCost" component={RefuelingCustomCostScreen} />
       <Stack.Screen name="RefuelingCreate" component={RefuelingCreateScreen} options={sheetOptions} />
       <Stack.Screen name="RefuelingProcess" component={RefuelingProcessScreen} options={sheetOptions} />
+      <Stack.Screen name="AutowashCreate" component={AutowashCreateScreen} options={sheetOptions} />
+      <Stack.Screen name="AutowashPayment" component={AutowashPaymentScreen} options={sheetOptions} />
       {promoEnabled
         ? promoRoutes.map((route) => (
             <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />

@@ -56,6 +56,7 @@ export type {
   AuthRouteName,
   AuthStackParamList,
   CalculateType,
+  AutowashPaymentParams,
   CardsSelectParams,
   CarWashMode,
   MainRouteName,

@@ -1,7 +1,7 @@
 // The routes of the two stacks and their params. They live here, not in src/navigation, because
 // services name routes too (a resolved link names the route it opens) and services know no views.
 import type { BonusCard } from './cards';
-import type { CarWashStation } from './autowash';
+import type { AutowashOrder, AutowashOrderData, CarWashStation, OrderPayEntry } from './autowash';
 import type { Id } from './common';
 import type { PayMethod } from './payment';
 import type { PhoneCodeSendData } from './session';
@@ -115,6 +115,19 @@ export interface CardsSelectParams {
   [carried: string]: unknown;
 }
 
+/** The car-wash payment sheet keeps its whole state in its params and moves on by setting them. */
+export interface AutowashPaymentParams {
+  /** Absent reads as "finish". */
+  step?: 'payment' | 'payment-error' | 'finish';
+  autowash?: AutowashOrder | null;
+  /** Sent again, with the retry's payments, by every retry. */
+  autowashData?: AutowashOrderData | null;
+  /** The payments of the first attempt. */
+  orderPayments?: OrderPayEntry[] | null;
+  payMethod?: PayMethod | null;
+  payMethodError?: PayMethod | null;
+}
+
 export type AuthStackParamList = {
   Login: undefined;
   Registration: undefined;
@@ -157,7 +170,7 @@ export type MainStackParamList = {
   AddPaymentCard: AddPaymentCardParams | undefined;
   Notifications: undefined;
   AutowashCreate: undefined;
-  AutowashPayment: Params;
+  AutowashPayment: AutowashPaymentParams | undefined;
   PromoCodes: undefined;
   AddPromoCode: undefined;
   Promo: PromoParams | undefined;
