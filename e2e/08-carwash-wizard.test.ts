@@ -292,7 +292,7 @@ describe('promo codes', () => {
     await page.getByTestId('menu-Menu').click();
     await page.getByTestId('app-menu-item-PromoCodes').click();
     await page.getByTestId('screen-promo-codes').waitFor();
-    await page.getByText('Промокоды и Акции', { exact: true }).waitFor();
+    await page.getByTestId('screen-promo-codes').getByText('Промокоды и Акции', { exact: true }).waitFor();
     const tickets = await page.locator('[data-testid^="promo-code-ticket-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
     assert.deepEqual(tickets, ['promo-code-ticket-301', 'promo-code-ticket-302', 'promo-code-ticket-303']);
     assert.match(await text(page, 'promo-code-ticket-302'), /150 ₽ на «Комплекс».*Действует до \d{2}\.\d{2}\.\d{4} НА 3 РАЗА/);

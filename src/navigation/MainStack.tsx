@@ -14,8 +14,11 @@ import { SendPointsScreen } from '../screens/cards/SendPointsScreen';
 import { VirtualCardScreen } from '../screens/cards/VirtualCardScreen';
 import { AboutScreen } from '../screens/content/AboutScreen';
 import { HelpScreen } from '../screens/content/HelpScreen';
+import { PostPopupScreen } from '../screens/content/PostPopupScreen';
 import { MenuScreen } from '../screens/content/menu/MenuScreen';
 import { MapScreen } from '../screens/map/MapScreen';
+import { MapLiteScreen } from '../screens/map/lite/MapLiteScreen';
+import { StationsScreen } from '../screens/map/stationsList/StationsScreen';
 import { AddPaymentCardConfirmScreen } from '../screens/payments/AddPaymentCardConfirmScreen';
 import { AddPaymentCardScreen } from '../screens/payments/AddPaymentCardScreen';
 import { EditBankCardsScreen } from '../screens/payments/EditBankCardsScreen';
@@ -49,6 +52,9 @@ export function MainStack() {
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={mainDefaults}>
       <Stack.Screen name="Map" component={MapScreen} />
       <Stack.Screen name="FilterStations" component={FilterStationsScreen} options={sheetOptions} />
+      <Stack.Screen name="Stations" component={StationsScreen} options={bottomSlide} />
+      <Stack.Screen name="PostPopup" component={PostPopupScreen} options={sheetOptions} />
+      <Stack.Screen name="MapLite" component={MapLiteScreen} />
       <Stack.Screen name="Profile" component={ProfileScreen} />
       <Stack.Screen
         name="ProfileNotComplete"

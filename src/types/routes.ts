@@ -3,7 +3,9 @@
 import type { BonusCard } from './cards';
 import type { AutowashOrder, AutowashOrderData, CarWashStation, OrderPayEntry } from './autowash';
 import type { Id } from './common';
+import type { PostTile } from './content';
 import type { PayMethod } from './payment';
+import type { PromoEvent, PromoRequest } from './promo';
 import type { PhoneCodeSendData } from './session';
 import type { Station } from './stations';
 
@@ -156,7 +158,7 @@ export type MainStackParamList = {
   RefuelingCreate: RefuelingCreateParams;
   RefuelingProcess: Params;
   CardsSelect: CardsSelectParams | undefined;
-  PostPopup: Params;
+  PostPopup: { post?: PostTile } | undefined;
   SendPoints: { card: BonusCard };
   Settings: undefined;
   Profile: { mode?: string } | undefined;
@@ -175,8 +177,8 @@ export type MainStackParamList = {
   AddPromoCode: undefined;
   Promo: PromoParams | undefined;
   Purchase: undefined;
-  PrizeInfo: Params;
-  GetPrize: Params;
+  PrizeInfo: { item: PromoEvent };
+  GetPrize: { request: PromoRequest };
 };
 
 export type AuthRouteName = keyof AuthStackParamList;

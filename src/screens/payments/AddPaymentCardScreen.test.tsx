@@ -70,7 +70,7 @@ describe('binding a bank card', () => {
     act(() => mockPage.onMessage?.('{"success":false}'));
     expect(events).toEqual(['reload']);
     await act(async () => reload.reject());
-    expect(events).toEqual(['reload', 'alert Поздравляем', 'back']);
+    expect(events).toEqual(['reload', 'back', 'alert Поздравляем']);
   });
 
   test.each([['{"success":false}'], ['{}'], ['5'], ['null'], ['not json']])(
@@ -80,7 +80,7 @@ describe('binding a bank card', () => {
       draw({ back: 'Map' });
       await act(async () => undefined);
       act(() => mockPage.onMessage?.(message));
-      expect(events).toEqual(['alert Произошла ошибка', 'open Map']);
+      expect(events).toEqual(['open Map', 'alert Произошла ошибка']);
       const buttons = mockAlert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
       expect(buttons.map((b) => b.text)).toEqual(['Техподдержка', 'Закрыть']);
       buttons[0].onPress?.();
@@ -97,7 +97,7 @@ describe('binding a bank card', () => {
       'Что то пошло не так',
       'В данный момент нельзя добавить карту, попробуйте позже или обратитесь в техническую поддержку.',
     );
-    expect(events).toEqual(['alert Что то пошло не так', 'back']);
+    expect(events).toEqual(['back', 'alert Что то пошло не так']);
     screen.unmount();
 
     events = [];

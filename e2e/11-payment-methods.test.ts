@@ -174,6 +174,13 @@ describe('pay-method chooser', () => {
     await screenshot(page, 'add-payment-card-failed');
     await page.getByTestId('screen-add-payment-card').waitFor({ state: 'detached' });
     assert.equal((await rowIds(page)).length, 8);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'payment-methods-after-binding');
+    // The chooser shown again under the alert keeps its title above its list, not under it.
+    const chooser = page.getByTestId('screen-payment-methods');
+    const title = await chooser.getByText('Способы оплаты', { exact: true }).boundingBox();
+    const group = await chooser.getByText('Другие способы', { exact: true }).boundingBox();
+    assert.ok(title && group && title.y + title.height <= group.y, 'the title lies above the first group');
     assert.ok(!(await requestPaths()).includes('GET /bank-cards'));
     await page.getByTestId('alert-button-0').click();
     await page.getByTestId('screen-help').waitFor();
@@ -258,5 +265,32 @@ describe('pay-method chooser', () => {
     assert.equal(route.name, 'Map');
     assert.deepEqual(route.params.payMethod, { type: 'SBP' });
     assert.equal(route.params.carried, 7);
+  });
+
+  // The presentation will open the invitation at its end; until it does, the test opens it by name.
+  test('the invitation leads to the binding, which ends on the map', async () => {
+    const page = await openSignedInMap(h);
+    await page.waitForFunction(() => '__e2eNavigation' in globalThis);
+    await page.evaluate(`globalThis.__e2eNavigation.navigate('AddPaymentCardConfirm')`);
+    const sheet = page.getByTestId('screen-add-payment-card-confirm');
+    await sheet.getByText('Привяжите банковскую карту', { exact: true }).waitFor();
+    await sheet
+      .getByText('Привяжите карту чтобы иметь возможность быстрой оплаты топлива на заправке', {
+        exact: true,
+      })
+      .waitFor();
+    await page.getByTestId('add-payment-card-animation').locator('svg').first().waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'add-payment-card-confirm');
+
+    await page.getByTestId('add-payment-card-go').click();
+    await page.getByTestId('screen-add-payment-card').waitFor();
+    await page.frameLocator('[data-testid="payment-webview"]').getByTestId('binding-success').click();
+    assert.match((await readAlert(page)).text, /Поздравляем/);
+    await closeAlert(page);
+    await page.getByTestId('screen-add-payment-card').waitFor({ state: 'detached' });
+    await sheet.waitFor({ state: 'detached' });
+    const route = (await page.evaluate('globalThis.__e2eNavigation.route()')) as { name: string };
+    assert.equal(route.name, 'Map');
   });
 });
