@@ -2,7 +2,7 @@
 // settle the order ends the run. A screen keeps only what it reports.
 import type { AutowashOrder, Id } from '../types';
 import { log } from '../utils/log';
-import { autowashService } from './autowashService';
+import { StartRefusedError, autowashService } from './autowashService';
 import { classifyProblem } from './http/problems';
 import { evaluatePayAnswer } from './payAnswer';
 import { appActivity, createPoll, type AppActivity } from './poll';
@@ -98,8 +98,9 @@ export function followAutowashPayment(
   function start(): void {
     autowashService.startAutowash(orderId).then(
       () => settle(() => events.onFinish()),
+      // A start refused in so many words is an answer too; only a lost one may have started the box.
       (error: unknown) => {
-        if (!lostAnswer(error)) fail();
+        if (error instanceof StartRefusedError || !lostAnswer(error)) fail();
       },
     );
   }
