@@ -17,7 +17,6 @@ import {
 
 // Standing at Автомойка №1 (id 201, number 21); box 1 (id 1001) is free, "Экспресс" (101) has no options.
 const AT_201 = { latitude: 55.8215, longitude: 49.153 };
-const NOON = new Date('2026-05-14T12:00:00+03:00');
 const CARD = '2775006300145';
 
 const carwash = async (method: string, path: string | RegExp): Promise<RecordedRequest[]> =>
@@ -42,6 +41,12 @@ const text = async (page: Page, testId: string): Promise<string> =>
   (await page.getByTestId(testId).innerText()).replace(/\s+/g, ' ').trim();
 
 /** The profile's default pay method, saved on the fuel stand-in with the page's own session. */
+/** A sheet's screenshot once it has risen. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(700);
+  await screenshot(page, name);
+}
+
 async function saveDefault(page: Page, method: string | null, cardId: number | null = null): Promise<void> {
   const status = await page.evaluate(
     async ([url, body]) =>
@@ -59,9 +64,10 @@ async function saveDefault(page: Page, method: string | null, cardId: number | n
 }
 
 /** Signed in with a default method, through the wizard at Автомойка №1 to the order sheet. */
-async function openOrder(h: Harness, defaultMethod: string | null = 'SBP'): Promise<Page> {
+async function openOrder(h: Harness, defaultMethod: string | null = 'SBP', night = false): Promise<Page> {
+  // The tariff is the server's: day unless a test switched it.
+  await control.tariff(night ? 'NIGHT' : 'DAY');
   const { page } = await h.newPage({ geolocation: AT_201, timezoneId: 'Europe/Moscow' });
-  await page.clock.install({ time: NOON });
   await startSignedIn(page);
   await page.getByTestId('screen-map').waitFor();
   await saveDefault(page, defaultMethod);
@@ -101,7 +107,7 @@ describe('car-wash order and payment', () => {
     assert.equal(await text(page, 'pay-submit'), 'Оплатить с СБП 350.00 ₽');
     // The code that may not be used is not listed.
     assert.equal(await page.getByTestId('promo-code-304').count(), 0);
-    await screenshot(page, 'carwash-order');
+    await shot(page, 'carwash-order');
 
     await control.clearRequests();
     await page.getByTestId('pay-submit').dblclick();
@@ -125,7 +131,7 @@ describe('car-wash order and payment', () => {
     assert.equal((await carwash('POST', `/carwashing/${id}/pay`)).length, 1);
     assert.equal((await carwash('POST', `/carwashing/${id}/start`)).length, 1);
     assert.equal(await text(page, 'autowash-order-info').then((t) => t.includes('Экспресс')), true);
-    await screenshot(page, 'carwash-finish');
+    await shot(page, 'carwash-finish');
     await page.getByTestId('order-close').click();
     await page.getByTestId('screen-autowash-payment').waitFor({ state: 'detached' });
   });
@@ -138,7 +144,7 @@ describe('car-wash order and payment', () => {
     await page.getByText('Производится оплата').waitFor();
     await page.getByText('Подождите').waitFor();
     assert.equal(await isDisabled(page, 'order-close'), true);
-    await screenshot(page, 'carwash-paying');
+    await shot(page, 'carwash-paying');
     await page.getByText('Можете проезжать в Бокс №1').waitFor({ timeout: 10000 });
     assert.equal((await carwash('POST', /\/start$/)).length, 0, 'only a paid answer starts the box');
   });
@@ -175,19 +181,18 @@ describe('car-wash order and payment', () => {
     assert.equal(bodyOf(calcs.at(-1)).bonuses, 100);
     assert.equal(await text(page, 'autowash-bonus-btn'), 'Списываем бонусы -100');
     assert.equal(await text(page, 'autowash-price-bonuses'), 'Списание бонуснов -100 ₽');
-    await screenshot(page, 'carwash-order-bonuses');
+    await shot(page, 'carwash-order-bonuses');
   });
 
   test('promo codes: one that combines with none shuts the others out, removed it lets them back; its discount has a line', async () => {
-    await control.tariff('NIGHT');
-    const page = await openOrder(h);
+    const page = await openOrder(h, 'SBP', true);
     await priced(page, '300.00 ₽');
     await page.getByTestId('promo-code-301').click();
     await priced(page, '240.00 ₽');
     assert.deepEqual(bodyOf((await carwash('POST', '/carwashing/calculate')).at(-1)).promocodes, [{ code: 'MOIKA20' }]);
     assert.match(await text(page, 'autowash-price-promo-301'), /-60 ₽$/);
     assert.equal(await isDisabled(page, 'promo-code-303'), true);
-    await screenshot(page, 'carwash-order-promo');
+    await shot(page, 'carwash-order-promo');
     await page.getByTestId('promo-code-301').click();
     await priced(page, '300.00 ₽');
     await page.getByTestId('promo-code-303').click();
@@ -205,7 +210,7 @@ describe('car-wash order and payment', () => {
     await page.getByTestId('payment-webview').waitFor();
     const frame = page.frameLocator('iframe');
     await frame.getByTestId('payment-success').waitFor();
-    await screenshot(page, 'carwash-bank-page');
+    await shot(page, 'carwash-bank-page');
     await frame.getByTestId('payment-success').click();
     await page.getByText('Можете проезжать в Бокс №1').waitFor({ timeout: 10000 });
     assert.equal((await carwash('POST', /\/start$/)).length, 0, 'the poll found it started');
@@ -219,7 +224,7 @@ describe('car-wash order and payment', () => {
     await page.getByText('Ошибка оплаты').waitFor({ timeout: 10000 });
     await page.getByText('Транзакция не проведена').waitFor();
     await waitCount(() => carwash('POST', /\/cancel$/), 1);
-    await screenshot(page, 'carwash-payment-error');
+    await shot(page, 'carwash-payment-error');
     await control.carwash({ pay: 'paid' });
     await page.getByTestId('pay-method-SBER_PAY').click();
     await page.getByTestId('order-retry').click();
