@@ -20,6 +20,7 @@ import type {
   PumpPin,
   RecordedRequest,
   RefuelingControl,
+  CarWashControl,
   RefuelingOrderRecord,
   ScriptedAnswer,
   ServerSettings,
@@ -91,6 +92,8 @@ export interface DevState {
   orders: Map<number, RefuelingOrderRecord>;
   /** How the refuelling endpoints answer, set by the test control. */
   refuelingControl: RefuelingControl;
+  /** How the car-wash pay and start answer, set by the test control. */
+  carWashControl: CarWashControl;
   /** Pumps the test control holds in one state, by pump id; the others move on the clock. */
   pumpPins: Map<number, PumpPin>;
   /** Where the pumps' clock starts. */
@@ -144,6 +147,7 @@ function fresh(): DevState {
     bindingOutcome: null,
     orders: new Map(seedOrders(now).map((order) => [order.id, order])),
     refuelingControl: { ...DEFAULT_REFUELING_CONTROL },
+    carWashControl: { pay: 'paid', start: true },
     pumpPins: new Map(),
     pumpEpoch: now,
     lotteryReloadFailure: 'off',

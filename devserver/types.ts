@@ -141,6 +141,12 @@ export interface CarWashPayment {
 export interface CarWashOrder {
   id: number;
   status: number;
+  /** When a payment made outside the app (the bank's page, a pending one) starts the box by itself. */
+  startsAt?: number;
+  /** Set once the pay request has been answered: a payment goes once. */
+  payAnswered?: boolean;
+  /** The bank page's outcome, once its customer chose. */
+  pageOutcome?: BindingOutcome;
   wash_post_number: number;
   program_name: string;
   connector_name: string;
@@ -381,6 +387,15 @@ export interface PumpPin {
  * numeric keys; an entry waiting on the bank's page; an unpaid entry without a page, paid a little later.
  */
 export type PayForm = 'paid' | 'empty-list' | 'empty-object' | 'failure' | 'numeric-keys' | 'bank-page' | 'pending';
+
+/** The car-wash pay answers: the refuelling's forms, and a paid entry followed by a failed one. */
+export type CarWashPayForm = 'paid' | 'empty-list' | 'failure' | 'paid-then-failure' | 'numeric-keys' | 'bank-page' | 'pending';
+
+export interface CarWashControl {
+  pay: CarWashPayForm;
+  /** False answers "/start" with `{ start: false }`. */
+  start: boolean;
+}
 
 export interface RefuelingControl {
   pay: PayForm;

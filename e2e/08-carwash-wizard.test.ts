@@ -254,7 +254,12 @@ describe('car-wash wizard', () => {
       (o) => o.step === 2 && (o.station as { id?: number } | null)?.id === 201 && (o.program as { id?: number } | null)?.id === 101,
       'the order holds the program and the station',
     );
-    assert.equal((await calculations()).length, 0);
+    // The wizard itself prices nothing; the order sheet it opened does, with the bonus card.
+    await page.getByTestId('screen-autowash-create').waitFor();
+    const [opening] = await waitForCalculations(1);
+    assert.ok('bonus_card_id' in (opening.body as object));
+    await page.getByTestId('screen-autowash-create').getByTestId('sheet-close').click();
+    await page.getByTestId('screen-autowash-create').waitFor({ state: 'detached' });
 
     await control.script({
       server: 'carwash',

@@ -73,6 +73,13 @@ export const control = {
   tariff: (tariff: 'DAY' | 'NIGHT' | null) => call('POST', '/tariff', { tariff }),
   /** Signs in the newest session (or the caller's) as a seeded customer. */
   login: (phone = '79990000001') => call('POST', '/login', { phone }),
+  /** The stand-in car wash: the pay answers' form (`paid`, `failure`, `bank-page`, ...) and whether "/start" starts. */
+  carwash: (settings: { pay?: string; start?: boolean }) => call('POST', '/carwash', settings),
+  /** The stand-in refuelling: pay form, full or stopped, fuelling time, bank page outcome, pump clock. */
+  refueling: (settings: Record<string, unknown>) => call('POST', '/refueling', settings),
+  /** Holds a pump at a status ("used" with the nozzle `fuel` up); `status` null gives it back to the clock. */
+  pumps: (pump: { station_id: number; number: number; status: string | null; fuel?: string | number }) =>
+    call('POST', '/pumps', pump),
 };
 
 /** Requests to the app's servers, without the control's own and without CORS preflights. */

@@ -1,15 +1,18 @@
 import { http, type HttpHandler } from 'msw';
 
 import { artSvg } from '../images';
-import { ApiFailure, check, isRecord, json, respond, type Api, type Attributes } from '../http';
+import { ApiFailure, check, isRecord, json, readBody, respond, type Api, type Attributes } from '../http';
 import { DISCOUNT_RULES } from '../seed/promoOffers';
 import { customerOf, sessionByToken, state } from '../state';
+import { html, pageNotFound, payPage } from './refueling';
 import type {
   AutowashCalculation,
   AutowashOption,
   AutowashProgram,
   BoxSeed,
+  CarWashControl,
   CarWashOrder,
+  CarWashPayForm,
   CarWashPayment,
   CarWashSeed,
   CarWashStation,
@@ -231,20 +234,72 @@ function readPayments(value: unknown, customer: Customer): CarWashPayment[] {
   });
 }
 
+const CARWASH_PAGE = '/pages/carwash';
+/** A payment made outside the app (the bank's page, a pending one) starts the box this much later. */
+export const CARWASH_AUTO_START_MS = 1000;
+/** An unpaid entry without a page goes through this much after the pay answer. */
+export const CARWASH_PENDING_MS = 3000;
+export const CARWASH_PAY_FORMS: CarWashPayForm[] = [
+  'paid',
+  'empty-list',
+  'failure',
+  'paid-then-failure',
+  'numeric-keys',
+  'bank-page',
+  'pending',
+];
+
+/** An order moves on by itself once a payment made outside the app has started its box. */
+function advance(order: CarWashOrder, now = Date.now()): CarWashOrder {
+  if (order.startsAt !== undefined && now >= order.startsAt && (order.status === 1 || order.status === 2)) {
+    order.status = 3;
+    delete order.startsAt;
+  }
+  return order;
+}
+
 function orderOf(id: string, phone: string): CarWashOrder {
   const held = state.carWashOrders.get(Number(id));
   if (!held || held.phone !== phone) throw new ApiFailure(404, 'Заказ не найден');
-  return held.order;
+  return advance(held.order);
 }
 
 /** What the app reads of an order. */
-const orderOnWire = ({ payments: _payments, ...order }: CarWashOrder) => order;
+const orderOnWire = ({ payments: _payments, startsAt: _startsAt, payAnswered: _answered, pageOutcome: _page, ...order }: CarWashOrder) =>
+  order;
+
+/** The pay answer in the form the control chose; the order's status follows it. */
+function payAnswer(order: CarWashOrder, form: CarWashPayForm, origin: string, now: number): unknown {
+  const paid = { success: true, paid: true, url: null };
+  const failed = { success: false, paid: false, message: 'Недостаточно средств' };
+  switch (form) {
+    case 'paid':
+      order.status = 2;
+      return order.payments.map(() => paid);
+    case 'numeric-keys':
+      order.status = 2;
+      return { '10': paid, '2': paid };
+    case 'empty-list':
+      return [];
+    case 'failure':
+      return [failed];
+    case 'paid-then-failure':
+      return [paid, failed];
+    case 'bank-page':
+      return [{ success: true, paid: false, url: `${origin}${CARWASH_PAGE}/${order.id}/pay` }];
+    case 'pending':
+      order.startsAt = now + CARWASH_PENDING_MS + CARWASH_AUTO_START_MS;
+      return [{ success: true, paid: false }];
+  }
+}
 
 /**
  * The car-wash server itself; the gate lets only a signed-in session's bearer token through.
- * Orders: 1 created, 2 paid, 3 started, 5 cancelled.
+ * Orders: 1 created, 2 paid, 3 started, 5 cancelled; a payment made outside the app starts the box itself.
  */
 export function carWashServerHandlers(api: Api): HttpHandler[] {
+  const page = `${api.origin}${CARWASH_PAGE}/:id/pay`;
+  const orderOfPage = (id: unknown) => state.carWashOrders.get(Number(id))?.order;
   return [
     api.post('/carwashing/calculate', ({ request, body, origin }) => {
       const { customer } = bearerCustomer(request);
@@ -254,6 +309,18 @@ export function carWashServerHandlers(api: Api): HttpHandler[] {
     api.post('/carwashing/create', ({ request, body, origin }) => {
       const { customer, phone } = bearerCustomer(request);
       if (body.source !== 'MOBILE_APP') throw new ApiFailure(422, 'Неизвестный источник заказа', { source: ['Ожидается MOBILE_APP'] });
+      const refuse = (field: string, text: string) => new ApiFailure(422, text, { [field]: [text] });
+      // The order screen fills every field; a bonus card goes as the number (or, too long for one, the text) of one of the customer's cards.
+      for (const field of ['bonus_card_id', 'bonuses', 'bonuses_entity_id', 'promocodes']) {
+        if (!(field in body)) throw refuse(field, 'Поле обязательно');
+      }
+      if (body.bonus_card_id !== body.bonuses_entity_id) throw refuse('bonuses_entity_id', 'Ожидается тот же номер карты');
+      if (body.bonus_card_id !== null) {
+        const card = customer.cards.find((c) => sameId(body.bonus_card_id, c.id));
+        const exact = typeof body.bonus_card_id === 'number' ? Number.isSafeInteger(body.bonus_card_id) : /^\d+$/.test(String(body.bonus_card_id));
+        if (!card || !exact) throw refuse('bonus_card_id', 'Бонусная карта не найдена');
+      }
+      if (body.bonuses === 0) throw refuse('bonuses', 'Без списания передаётся null');
       const priced = price(body, customer, origin);
       const payments = readPayments(body.payments, customer);
       const order: CarWashOrder = {
@@ -273,15 +340,17 @@ export function carWashServerHandlers(api: Api): HttpHandler[] {
       return json(orderOnWire(order));
     }),
 
-    api.post('/carwashing/:id/pay', ({ request, params }) => {
+    api.post('/carwashing/:id/pay', ({ request, params, origin }) => {
       const order = orderOf(params.id, bearerCustomer(request).phone);
       if (order.status !== 1) throw new ApiFailure(422, 'Заказ уже оплачен или отменён');
-      order.status = 2;
-      return json(order.payments.map(() => ({ success: true, paid: true, url: null })));
+      if (order.payAnswered) throw new ApiFailure(409, 'Заказ уже оплачивается');
+      order.payAnswered = true;
+      return json(payAnswer(order, state.carWashControl.pay, origin, Date.now()));
     }),
 
     api.post('/carwashing/:id/start', ({ request, params }) => {
       const order = orderOf(params.id, bearerCustomer(request).phone);
+      if (!state.carWashControl.start) return json({ start: false });
       if (order.status === 1) throw new ApiFailure(422, 'Заказ не оплачен');
       if (order.status !== 2) throw new ApiFailure(422, 'Заказ уже запущен или отменён');
       order.status = 3;
@@ -292,10 +361,36 @@ export function carWashServerHandlers(api: Api): HttpHandler[] {
       const order = orderOf(params.id, bearerCustomer(request).phone);
       if (order.status === 3) throw new ApiFailure(422, 'Мойка уже запущена');
       order.status = 5;
+      delete order.startsAt;
       return json({ success: true });
     }),
 
     api.get('/carwashing/:id', ({ request, params }) => json(orderOnWire(orderOf(params.id, bearerCustomer(request).phone)))),
+
+    // The stand-in bank's page of a car-wash payment, on the car-wash port.
+    http.get(page, ({ request, params }) =>
+      respond(request, () => {
+        const order = orderOfPage(params.id);
+        return order ? html(payPage(order, state.refuelingControl.pageOutcome, CARWASH_PAGE)) : pageNotFound();
+      }),
+    ),
+
+    // The page's report of the customer's choice; a payment ends once. A paid order starts by itself.
+    http.post(page, async ({ request, params }) =>
+      respond(request, async () => {
+        const order = orderOfPage(params.id);
+        if (!order) throw new ApiFailure(404, 'Заказ не найден');
+        if (order.pageOutcome || order.status === 5) throw new ApiFailure(409, 'Оплата уже завершена');
+        const body = await readBody(request);
+        const success = isRecord(body) && body.success === true;
+        order.pageOutcome = success ? 'success' : 'failure';
+        if (success) {
+          order.status = 2;
+          order.startsAt = Date.now() + CARWASH_AUTO_START_MS;
+        }
+        return json({ success });
+      }),
+    ),
 
     // The options' pictures, which the calculation names by address.
     http.get(`${api.origin}/media/:file`, ({ request, params }) =>
@@ -307,4 +402,19 @@ export function carWashServerHandlers(api: Api): HttpHandler[] {
       }),
     ),
   ];
+}
+
+/** The test control's settings of the car-wash pay and start answers; members left out stay as they are. */
+export function setCarWashControl(body: unknown): CarWashControl {
+  const b = isRecord(body) ? body : {};
+  const attributes: Attributes = {};
+  if (b.pay !== undefined && !CARWASH_PAY_FORMS.includes(b.pay as CarWashPayForm)) {
+    attributes.pay = [`Одна из форм: ${CARWASH_PAY_FORMS.join(', ')}`];
+  }
+  if (b.start !== undefined && typeof b.start !== 'boolean') attributes.start = ['true или false'];
+  check(attributes);
+  const control = state.carWashControl;
+  if (b.pay !== undefined) control.pay = b.pay as CarWashPayForm;
+  if (b.start !== undefined) control.start = b.start as boolean;
+  return { ...control };
 }

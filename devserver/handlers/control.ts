@@ -3,7 +3,7 @@ import { http, type HttpHandler } from 'msw';
 import { ApiFailure, check, isRecord, json, readBody, respond, sessionIdOf, type Api, type Attributes } from '../http';
 import { addScript, createSession, latestSession, resetState, signIn, state, switchCatalogue } from '../state';
 import type { ScriptedAnswer, ServerName } from '../types';
-import { boxOnWire, findCarWash } from './carwash';
+import { boxOnWire, findCarWash, setCarWashControl } from './carwash';
 import { pinPump, setRefuelingControl } from './refueling';
 import { sessionAnswer } from './session';
 
@@ -96,13 +96,6 @@ export function controlHandlers(api: Api): HttpHandler[] {
         return json({ outcome });
       }),
     ),
-    // How the refuelling endpoints answer: the pay form, a full or stopped fuelling and its length,
-    // the bank page's own outcome, the pumps' clock.
-    http.post(at('/refueling'), async ({ request }) =>
-      respond(request, async () => json(setRefuelingControl(await readBody(request)))),
-    ),
-    // Holds one pump in a state (a nozzle up with "used"), or gives it back to the clock with null.
-    http.post(at('/pumps'), async ({ request }) => respond(request, async () => json(pinPump(await readBody(request))))),
     // The list reload after the next accepted lottery change (coupons or draws) fails once.
     http.post(at('/lottery-reload-failure'), async ({ request }) =>
       respond(request, async () => {
@@ -143,6 +136,17 @@ export function controlHandlers(api: Api): HttpHandler[] {
         return json({ tariff });
       }),
     ),
+    // How the car-wash pay and start answer.
+    http.post(at('/carwash'), async ({ request }) =>
+      respond(request, async () => json(setCarWashControl(await readBody(request)))),
+    ),
+    // How the refuelling endpoints answer: the pay form, a full or stopped fuelling and its length,
+    // the bank page's own outcome, the pumps' clock.
+    http.post(at('/refueling'), async ({ request }) =>
+      respond(request, async () => json(setRefuelingControl(await readBody(request)))),
+    ),
+    // Holds one pump in a state (a nozzle up with "used"), or gives it back to the clock with null.
+    http.post(at('/pumps'), async ({ request }) => respond(request, async () => json(pinPump(await readBody(request))))),
     http.post(at('/catalogue'), async ({ request }) =>
       respond(request, async () => {
         const body = await readBody(request);

@@ -271,7 +271,7 @@ function ownOrder(ctx: RouteContext): RefuelingOrderRecord {
   return order;
 }
 
-const html = (body: string, status = 200) =>
+export const html = (body: string, status = 200) =>
   new Response(body, {
     status,
     headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
@@ -279,7 +279,7 @@ const html = (body: string, status = 200) =>
 
 // The stand-in bank's payment page. It reports the customer's choice to the stand-in first (so the order
 // moves on by then), then posts {"success": ...} to the app: to a phone's web view, else to the frame's parent.
-function payPage(order: RefuelingOrderRecord, auto: string | null): string {
+export function payPage(order: { id: number; cost: number }, auto: string | null, base: string = PAY_PAGE): string {
   const sum = order.cost.toFixed(2).replace('.', ',');
   return `<!doctype html><html lang="ru"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -304,7 +304,7 @@ h1{font-size:22px}button{display:block;width:100%;margin:12px 0;padding:14px;fon
     done = true;
     document.getElementById('pay').disabled = true;
     document.getElementById('refuse').disabled = true;
-    fetch(${JSON.stringify(`${PAY_PAGE}/${order.id}/pay`)}, {
+    fetch(${JSON.stringify(`${base}/${order.id}/pay`)}, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ success: success })
@@ -332,7 +332,7 @@ function receiptPage(order: RefuelingOrderRecord): string {
 <p>${order.liters} л × ${order.fuel_price} ₽ = ${order.cost} ₽</p></body></html>`;
 }
 
-const pageNotFound = () =>
+export const pageNotFound = () =>
   html(
     '<!doctype html><html lang="ru"><meta charset="utf-8"><title>Не найдено</title><p>Заказ не найден</p></html>',
     404,

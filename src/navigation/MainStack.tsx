@@ -5,6 +5,8 @@ import { useStore } from 'react-redux';
 import { ChangePasswordScreen } from '../screens/account/ChangePasswordScreen';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { SettingsScreen } from '../screens/account/SettingsScreen';
+import { AutowashCreateScreen } from '../screens/autowash/order/AutowashCreateScreen';
+import { AutowashPaymentScreen } from '../screens/autowash/order/AutowashPaymentScreen';
 import { AddCardScreen } from '../screens/cards/AddCardScreen';
 import { CardsSelectScreen } from '../screens/cards/CardsSelectScreen';
 import { CardTransactionsScreen } from '../screens/cards/CardTransactionsScreen';
@@ -25,6 +27,9 @@ import { PaymentMethodsScreen } from '../screens/payments/PaymentMethodsScreen';
 import { PresentationScreen } from '../screens/presentation/PresentationScreen';
 import { AddPromoCodeScreen } from '../screens/promo/codes/AddPromoCodeScreen';
 import { PromoCodesScreen } from '../screens/promo/codes/PromoCodesScreen';
+import { RefuelingCreateScreen } from '../screens/refueling/RefuelingCreateScreen';
+import { RefuelingCustomCostScreen } from '../screens/refueling/RefuelingCustomCostScreen';
+import { RefuelingProcessScreen } from '../screens/refueling/RefuelingProcessScreen';
 import { FilterStationsScreen } from '../screens/stations/FilterStationsScreen';
 import { useAppSelector, type RootState } from '../store';
 import type { ServerSettings } from '../types';
@@ -78,6 +83,11 @@ export function MainStack() {
       {/* The promo codes stay whatever the lottery switch says. */}
       <Stack.Screen name="PromoCodes" component={PromoCodesScreen} />
       <Stack.Screen name="AddPromoCode" component={AddPromoCodeScreen} />
+      <Stack.Screen name="RefuelingCustomCost" component={RefuelingCustomCostScreen} />
+      <Stack.Screen name="RefuelingCreate" component={RefuelingCreateScreen} options={sheetOptions} />
+      <Stack.Screen name="RefuelingProcess" component={RefuelingProcessScreen} options={sheetOptions} />
+      <Stack.Screen name="AutowashCreate" component={AutowashCreateScreen} options={sheetOptions} />
+      <Stack.Screen name="AutowashPayment" component={AutowashPaymentScreen} options={sheetOptions} />
       {promoEnabled
         ? promoRoutes.map((route) => (
             <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />

@@ -1,4 +1,5 @@
 import type { Id, OpenText } from './common';
+import type { PaymentStatusCollection } from './refueling';
 import type { StationPayType } from './stations';
 
 /** A station's window of one tariff, in seconds since local midnight. */
@@ -132,15 +133,8 @@ export interface AutowashOrderBody extends AutowashOrderData {
   payments: CarWashPayment[];
 }
 
-/** One payment's outcome; `paid` false with a `url` sends the customer to the bank's page. */
-export interface PaymentStatus {
-  success?: boolean;
-  paid?: boolean;
-  url?: string | null;
-}
-
-/** Answer of POST "/carwashing/{id}/pay": a list, or a record keyed by payment. */
-export type PayAnswer = PaymentStatus[] | Record<string, PaymentStatus>;
+/** Answer of POST "/carwashing/{id}/pay": the same forms as a refuelling's pay answer. */
+export type PayAnswer = PaymentStatusCollection;
 
 export interface StartAnswer {
   start?: boolean;

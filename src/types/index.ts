@@ -56,6 +56,7 @@ export type {
   AuthRouteName,
   AuthStackParamList,
   CalculateType,
+  AutowashPaymentParams,
   CardsSelectParams,
   CarWashMode,
   MainRouteName,
@@ -69,6 +70,8 @@ export type {
   AddPaymentCardParams,
   PhoneCodeParams,
   PromoParams,
+  RefuelingCreateParams,
+  RefuelingCustomCostParams,
   RouteTarget,
   StationMode,
 } from './routes';

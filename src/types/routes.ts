@@ -1,7 +1,7 @@
 // The routes of the two stacks and their params. They live here, not in src/navigation, because
 // services name routes too (a resolved link names the route it opens) and services know no views.
 import type { BonusCard } from './cards';
-import type { CarWashStation } from './autowash';
+import type { AutowashOrder, AutowashOrderData, CarWashStation, OrderPayEntry } from './autowash';
 import type { Id } from './common';
 import type { PostTile } from './content';
 import type { PayMethod } from './payment';
@@ -47,6 +47,20 @@ export type MapRouteParams = {
   showCode?: boolean;
   mapMode?: boolean;
   mainContent?: boolean;
+};
+
+/** The custom amount screen: the tab, the amount to start from and the fuel's price per litre. */
+export type RefuelingCustomCostParams = {
+  calculateType?: 'cost' | 'liters';
+  calculateValue?: number | string | null;
+  calculateFuelPrice?: unknown;
+};
+
+/** The order screen gets the map's params whole, plus what its pickers hand back. */
+export type RefuelingCreateParams = MapRouteParams & {
+  payMethod?: PayMethod | null;
+  bonusCard?: BonusCard | null;
+  [carried: string]: unknown;
 };
 
 /** The lottery's tabs take a tab name and that tab's params. */
@@ -103,6 +117,19 @@ export interface CardsSelectParams {
   [carried: string]: unknown;
 }
 
+/** The car-wash payment sheet keeps its whole state in its params and moves on by setting them. */
+export interface AutowashPaymentParams {
+  /** Absent reads as "finish". */
+  step?: 'payment' | 'payment-error' | 'finish';
+  autowash?: AutowashOrder | null;
+  /** Sent again, with the retry's payments, by every retry. */
+  autowashData?: AutowashOrderData | null;
+  /** The payments of the first attempt. */
+  orderPayments?: OrderPayEntry[] | null;
+  payMethod?: PayMethod | null;
+  payMethodError?: PayMethod | null;
+}
+
 export type AuthStackParamList = {
   Login: undefined;
   Registration: undefined;
@@ -127,8 +154,8 @@ export type MainStackParamList = {
   PaymentMethods: PaymentMethodsParams | undefined;
   AddPaymentCardConfirm: undefined;
   EditBankCards: undefined;
-  RefuelingCustomCost: Params;
-  RefuelingCreate: Params;
+  RefuelingCustomCost: RefuelingCustomCostParams | undefined;
+  RefuelingCreate: RefuelingCreateParams;
   RefuelingProcess: Params;
   CardsSelect: CardsSelectParams | undefined;
   PostPopup: { post?: PostTile } | undefined;
@@ -145,7 +172,7 @@ export type MainStackParamList = {
   AddPaymentCard: AddPaymentCardParams | undefined;
   Notifications: undefined;
   AutowashCreate: undefined;
-  AutowashPayment: Params;
+  AutowashPayment: AutowashPaymentParams | undefined;
   PromoCodes: undefined;
   AddPromoCode: undefined;
   Promo: PromoParams | undefined;

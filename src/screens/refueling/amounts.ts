@@ -73,11 +73,11 @@ export function customButtonView(type: unknown, value: unknown, price: unknown):
   return { highlighted: false, label: 'Указать вручную' };
 }
 
-export interface CustomAmountParams {
+export type CustomAmountParams = {
   calculateType: AmountTab;
   calculateValue: number | string | null | undefined;
   calculateFuelPrice: unknown;
-}
+};
 
 /**
  * What the custom amount button opens the screen with: the tab of the chosen amount's kind, so a

@@ -16,7 +16,7 @@ import type { Id, RefuelingBody, RefuelingOrder, RefuelingStatus } from '../../t
 export type ProcessStep = 'payment' | 'payment-error' | 'fueling' | 'finish';
 
 /** The route params of the process screen; the screen changes them by merging. */
-export interface RefuelingProcessParams {
+export type RefuelingProcessParams = {
   /** Absent counts as "finish". */
   step?: ProcessStep;
   /** The order in hand: the created one, the polled one once it reads "PROCESS", the new one after a second try. */
@@ -30,7 +30,7 @@ export interface RefuelingProcessParams {
   refuelingStatus?: RefuelingStatus | null;
   /** Why the payment stalled with the order still open: leaving the error step cancels that order. */
   paymentStall?: PaymentStall | null;
-}
+};
 
 export interface RefuelingProcessView {
   step: ProcessStep;

@@ -15,6 +15,14 @@ export function showErrorAlert(error: unknown, fallback: string = UNKNOWN_ERROR)
 }
 
 /**
+ * A failure told with a title and a fixed text. With `onOk` the alert has the one button "Ок", which
+ * runs it; without, the platform's own single button.
+ */
+export function showFailureAlert(title: string, message: string, onOk?: () => void): void {
+  alert(title, message, onOk ? [{ text: 'Ок', onPress: onOk }] : undefined);
+}
+
+/**
  * The failure of an order request: written to the log, told once in a system alert with its one
  * default button, then passed on unchanged, so the caller's promise rejects with the same error.
  */
@@ -22,12 +30,4 @@ export function alertAndRethrow(error: unknown, title: string, message: string):
   log.error(title, errorSummary(error));
   alert(title, message);
   throw error;
-}
-
-/**
- * A failure told with a title and a fixed text. With `onOk` the alert has the one button "Ок", which
- * runs it; without, the platform's own single button.
- */
-export function showFailureAlert(title: string, message: string, onOk?: () => void): void {
-  alert(title, message, onOk ? [{ text: 'Ок', onPress: onOk }] : undefined);
 }

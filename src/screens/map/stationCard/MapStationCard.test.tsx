@@ -10,6 +10,13 @@ import type { MapSheetHandle } from '../components/MapSheet';
 import type { StationMode } from '../mapParams';
 import { MapStationCard } from './MapStationCard';
 
+// The pump steps poll and navigate; here only the card's choice of body is looked at.
+jest.mock('../useMapRoute', () => ({ useMapRoute: () => ({ params: {}, merge: jest.fn() }) }));
+jest.mock('../../refueling/GasStationsList', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { GasStationsList: () => <Text>pump steps</Text> };
+});
+
 const base = { name: 'АЗС №11', description: 'Ново-Савиновский', address: 'пр. Ямашева, 82', online: true, fuel: [], pay_methods: [], services: [] };
 // The route keeps the record as it was when the station was opened; the store has been re-sorted since.
 const opened = { ...base, id: 101, distance: 0.8, distance_raw: 800 } as unknown as Station;
@@ -51,6 +58,7 @@ describe('the station card reads its station from the live list', () => {
     view.unmount();
     show(opened, 'refueling');
     expect(screen.getByText('АЗС №11')).toBeOnTheScreen();
+    expect(screen.getByText('pump steps')).toBeOnTheScreen();
     expect(screen.queryByText('Топливо и цены')).toBeNull();
     expect(screen.queryByText('пр. Ямашева, 82')).toBeNull();
   });

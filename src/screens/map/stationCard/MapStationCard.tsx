@@ -1,5 +1,4 @@
-// The one place that chooses the station card's body by the station mode. The refuelling steps are
-// a slot here until their road replaces it in this file.
+// The one place that chooses the station card's body by the station mode.
 import { memo } from 'react';
 import type React from 'react';
 
@@ -8,15 +7,18 @@ import type { CarWashStation, Station } from '../../../types';
 import { AutowashContent } from '../../autowash/AutowashContent';
 import { StationCard } from '../../stations/components/StationCard';
 import { StationInfo } from '../../stations/components/StationInfo';
+import { GasStationsList } from '../../refueling/GasStationsList';
 import type { MapSheetHandle } from '../components/MapSheet';
 import type { MapStation, StationMode } from '../mapParams';
+import { useMapRoute } from '../useMapRoute';
 import { useLiveStation } from './useLiveStation';
 
 type SheetRef = React.RefObject<MapSheetHandle | null>;
 
-/** The pump and amount steps of an online refuelling. */
-function RefuelingStepsSlot(_props: { station: Station; stationSheet: SheetRef }): React.ReactNode {
-  return null;
+/** The pump and amount steps of an online refuelling, over the map's params. */
+function RefuelingSteps({ station, stationSheet }: { station: Station; stationSheet: SheetRef }): React.ReactNode {
+  const { params, merge } = useMapRoute();
+  return <GasStationsList station={station} stationSheet={stationSheet} params={params} merge={merge} />;
 }
 
 export interface MapStationCardProps {
@@ -40,7 +42,7 @@ export const MapStationCard = memo(function MapStationCard({
 
   let body: React.ReactNode = null;
   if (mode === 'info') body = <StationInfo station={live as Station} />;
-  else if (mode === 'refueling') body = <RefuelingStepsSlot station={live as Station} stationSheet={stationSheet} />;
+  else if (mode === 'refueling') body = <RefuelingSteps station={live as Station} stationSheet={stationSheet} />;
   else if (mode === AUTOWASH) body = <AutowashContent station={live as CarWashStation} stationSheet={stationSheet} />;
 
   return (

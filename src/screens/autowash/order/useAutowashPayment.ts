@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { useSingleFlight } from '../../../components/useSingleFlight';
+import { autowashService } from '../../../services/autowashService';
+import { followAutowashPayment, type AutowashPaymentRun } from '../../../services/autowashPayment';
+import type { AutowashPaymentParams, Id, OrderPayEntry, PayMethod } from '../../../types';
+
+export type PaymentStep = 'payment' | 'payment-error' | 'finish';
+
+export const readStep = (step: unknown): PaymentStep =>
+  step === 'payment' || step === 'payment-error' ? step : 'finish';
+
+/** The first attempt's payments paid with the method chosen now, for the same amount. */
+export function retryPayments(
+  orderPayments: readonly OrderPayEntry[] | null | undefined,
+  method: Partial<PayMethod> | null | undefined,
+): OrderPayEntry[] {
+  if (!orderPayments || orderPayments.length === 0) return [];
+  const [first, ...rest] = orderPayments;
+  return [{ ...first, type: method?.type ?? null, cardId: method?.card?.id ?? null }, ...rest];
+}
+
+export interface AutowashPaymentView {
+  step: PaymentStep;
+  pageUrl: string | null;
+  busy: boolean;
+  retry: () => void;
+  onPageMessage: () => void;
+}
+
+/**
+ * Pays the order of the params and follows it while the step is "payment"; a pay request goes once
+ * per order. `toMap` leaves the road.
+ */
+export function useAutowashPayment(
+  params: AutowashPaymentParams,
+  setParams: (patch: Partial<AutowashPaymentParams>) => void,
+  toMap: () => void,
+): AutowashPaymentView {
+  const step = readStep(params.step);
+  const orderId: Id | undefined = params.autowash?.id ?? undefined;
+  const [pageUrl, setPageUrl] = useState<string | null>(null);
+  const latest = useRef({ params, setParams, toMap });
+  useLayoutEffect(() => {
+    latest.current = { params, setParams, toMap };
+  });
+  const run = useRef<AutowashPaymentRun | null>(null);
+  const paid = useRef(new Set<Id>());
+  const flight = useSingleFlight();
+
+  const paying = step === 'payment' && orderId !== undefined;
+  useEffect(() => {
+    if (!paying || orderId === undefined) return undefined;
+    const merge = (patch: Partial<AutowashPaymentParams>) => latest.current.setParams(patch);
+    const firstTime = !paid.current.has(orderId);
+    paid.current.add(orderId);
+    const payment = followAutowashPayment(
+      orderId,
+      {
+        onFinish: (order) => merge(order ? { step: 'finish', autowash: order } : { step: 'finish' }),
+        onCancelled: () => latest.current.toMap(),
+        onFailed: () => merge({ step: 'payment-error', payMethodError: latest.current.params.payMethod ?? null }),
+        onBankPage: setPageUrl,
+      },
+      { pay: firstTime },
+    );
+    run.current = payment;
+    return () => {
+      payment.stop();
+      run.current = null;
+      setPageUrl(null);
+    };
+  }, [paying, orderId]);
+
+  const { run: send } = flight;
+  const retry = useCallback(() => {
+    const { params: now } = latest.current;
+    if (readStep(now.step) !== 'payment-error' || !now.autowashData) return;
+    const autowashData = now.autowashData;
+    send(() =>
+      autowashService.createAutowash({ autowashData, payMethod: retryPayments(now.orderPayments, now.payMethod) }),
+    )?.then(
+      (order) => latest.current.setParams({ step: 'payment', autowash: order }),
+      // Told by the order service.
+      () => latest.current.toMap(),
+    );
+  }, [send]);
+
+  const onPageMessage = useCallback(() => {
+    setPageUrl(null);
+    run.current?.pageClosed();
+  }, []);
+
+  return { step, pageUrl: step === 'payment' ? pageUrl : null, busy: flight.busy, retry, onPageMessage };
+}
