@@ -7,6 +7,7 @@ import { E2E_DIST, e2eBuildEnv } from '../scripts/e2e-env.mjs';
 import { control, startHarness, type Harness } from '../e2e/harness';
 import { openToSignIn } from '../e2e/startScripts';
 import { mapBench } from './map';
+import { refuelingBench } from './refueling';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
@@ -45,7 +46,7 @@ async function startToSignIn(h: Harness): Promise<Figure[]> {
 export type Bench = (h: Harness) => Promise<Figure[]>;
 
 // Further benchmarks register here.
-export const benches: Bench[] = [startToSignIn, mapBench];
+export const benches: Bench[] = [startToSignIn, mapBench, refuelingBench];
 
 async function main(): Promise<void> {
   if (!existsSync(`${E2E_DIST}/index.html`) || process.argv.includes('--build')) {
