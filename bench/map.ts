@@ -1,11 +1,20 @@
 // The map's figures: the cluster index and its queries in Node, and in the browser the time from
-// the "/stations" answer to the first marker drawn and the frame times of a dragged map.
+// the "/stations" answer to the first marker drawn, the frame times of a dragged map, the index
+// builds while the main sheet is used, and the station list's first draw.
 // `performance` is the global one: the page functions below use the page's own.
+
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { generateCarWashes, generateStations } from '../devserver/seed/catalogue';
 import { FUEL_URL, WEB_URL, control, type Harness } from '../e2e/harness';
 import { regionOf } from '../src/platform/map/mercator';
-import { buildClusterIndex, markerPoints, pointsByKey, queryClusters } from '../src/screens/map/useClusters';
+import {
+  CLUSTER_BUILD_MARK,
+  buildClusterIndex,
+  markerPoints,
+  pointsByKey,
+  queryClusters,
+} from '../src/screens/map/useClusters';
 import type { CarWashStation, Station } from '../src/types';
 import type { Bench, Figure } from './run';
 
@@ -47,13 +56,21 @@ function clusterFigures(size: number): Figure[] {
 const RECORDER = `(() => {
   const w = window;
   w.__firstMarker = null;
+  w.__firstRow = null;
+  w.__listPressed = null;
   w.__frames = [];
   w.__recording = false;
   const seen = () => {
     if (w.__firstMarker === null && document.querySelector('[data-testid^="marker-"]')) {
       w.__firstMarker = performance.now();
     }
+    if (w.__firstRow === null && document.querySelector('[data-testid="screen-stations"] [data-testid^="station-row-"]')) {
+      w.__firstRow = performance.now();
+    }
   };
+  document.addEventListener('click', (e) => {
+    if (e.target instanceof Element && e.target.closest('[data-testid="menu-Stations"]')) w.__listPressed = e.timeStamp;
+  }, true);
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
   let last = 0;
   const frame = (now) => {
@@ -127,9 +144,92 @@ async function pageFigures(h: Harness, size: number): Promise<Figure[]> {
   ];
 }
 
+const SHEET_SIZE = 5000;
+
+/** Signs in on a fresh page with no saved store, so the catalogue comes only from the answer. */
+async function freshMap(h: Harness): Promise<{ page: Page; context: BrowserContext }> {
+  const { page, context } = await h.newPage({ geolocation: POSITION });
+  await context.addInitScript(RECORDER);
+  await page.goto(WEB_URL);
+  await page.getByTestId('screen-login').waitFor();
+  await fetch(`${FUEL_URL}/__control/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone: '79990000001' }),
+  });
+  await page.evaluate(() => localStorage.removeItem('root'));
+  await page.reload();
+  await page.waitForFunction(() => (window as unknown as { __firstMarker: number | null }).__firstMarker !== null, undefined, {
+    timeout: 60000,
+  });
+  return { page, context };
+}
+
+/**
+ * With the big catalogue: how many times the cluster index is built from the "/stations" answer on,
+ * while the main sheet is raised, its toggle switched and the sheet lowered again (the answer's list
+ * is one build; the sheet must add none); then how long "Список" takes to its first row.
+ */
+export async function sheetAndListFigures(h: Harness): Promise<Figure[]> {
+  const builds: number[] = [];
+  const firstRow: number[] = [];
+  for (let i = 0; i < PAGE_RUNS; i += 1) {
+    await control.reset();
+    await control.catalogue(SHEET_SIZE);
+    const { page, context } = await freshMap(h);
+    try {
+      await page.waitForTimeout(2500);
+      const sheet = page.getByTestId('sheet-main');
+      const box = await sheet.boundingBox();
+      if (!box) throw new Error('no main sheet');
+      const drag = async (from: number, to: number) => {
+        await page.mouse.move(195, from);
+        await page.mouse.down();
+        await page.mouse.move(195, (from + to) / 2, { steps: 8 });
+        await page.mouse.move(195, to, { steps: 8 });
+        await page.mouse.up();
+        await page.waitForTimeout(800);
+      };
+      await drag(box.y + 8, 60);
+      await sheet.getByTestId('stations-toggle-autowashes').click();
+      await sheet.getByTestId('stations-toggle-stations').click();
+      const raised = await sheet.boundingBox();
+      await drag((raised?.y ?? 40) + 8, 800);
+      builds.push(
+        await page.evaluate((mark) => {
+          const answered = performance
+            .getEntriesByType('resource')
+            .find((e) => /\/api\/1\.0\/stations(\?|$)/.test(e.name)) as PerformanceResourceTiming | undefined;
+          const from = answered ? answered.responseEnd : 0;
+          return performance.getEntriesByName(mark).filter((e) => e.startTime >= from).length;
+        }, CLUSTER_BUILD_MARK),
+      );
+
+      await page.getByTestId('menu-Stations').click();
+      await page.waitForFunction(() => (window as unknown as { __firstRow: number | null }).__firstRow !== null, undefined, {
+        timeout: 30000,
+      });
+      firstRow.push(
+        await page.evaluate(() => {
+          const w = window as unknown as { __firstRow: number; __listPressed: number };
+          return w.__firstRow - w.__listPressed;
+        }),
+      );
+    } finally {
+      await context.close();
+    }
+  }
+  await control.catalogue(0);
+  return [
+    { name: `web: index builds per station list, main sheet, ${SHEET_SIZE}`, samples: builds, unit: 'builds' },
+    { name: `web: "Список" press → first row drawn, ${SHEET_SIZE}`, samples: firstRow, unit: 'ms' },
+  ];
+}
+
 export const mapBench: Bench = async (h) => {
   const figures: Figure[] = [];
   for (const size of SIZES) figures.push(...clusterFigures(size));
   for (const size of SIZES) figures.push(...(await pageFigures(h, size)));
+  figures.push(...(await sheetAndListFigures(h)));
   return figures;
 };

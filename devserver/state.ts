@@ -11,6 +11,7 @@ import type {
   BindingOutcome,
   CardBinding,
   CardOperation,
+  CarWashOrder,
   CarWashSeed,
   Customer,
   DeviceData,
@@ -75,6 +76,11 @@ export interface DevState {
   settings: ServerSettings;
   /** Size of the generated catalogue in use; 0 for the seeded one. */
   catalogueSize: number;
+  /** Set by the test control: the car washes' tariff whatever the clock; null follows Kazan time. */
+  tariff: 'DAY' | 'NIGHT' | null;
+  /** Orders of the car-wash server by id, with the phone of the customer who made each. */
+  carWashOrders: Map<number, { order: CarWashOrder; phone: string }>;
+  nextCarWashOrderId: number;
   scripts: Script[];
   records: RecordedRequest[];
   /** Bank-card bindings started by GET "/bank-cards/init", by the id in their page's address. */
@@ -119,11 +125,14 @@ function fresh(): DevState {
     customers: new Map(seedCustomers(now).map((c) => [c.profile.phone, c])),
     transactions: seedTransactions(now),
     stations: seedStations(now),
-    carWashes: seedCarWashes(),
+    carWashes: seedCarWashes(now),
     faq: seedFaq(),
     posts: seedPosts(''),
     settings: seedSettings(),
     catalogueSize: 0,
+    tariff: null,
+    carWashOrders: new Map(),
+    nextCarWashOrderId: 5001,
     scripts: [],
     records: [],
     cardBindings: new Map(),

@@ -91,10 +91,64 @@ export interface CarWashStation {
   car_wash_programs: AutowashProgram[];
 }
 
+/** A box as the stand-in keeps it: a taken box with `freeAt` (ms) frees itself then. */
+export interface BoxSeed extends AutowashBox {
+  freeAt?: number;
+}
+
 /** A car wash as the stand-in keeps it: the catalogue record plus its boxes. */
 export interface CarWashSeed {
   station: CarWashStation;
-  boxes: AutowashBox[];
+  boxes: BoxSeed[];
+}
+
+/** An extra option as the price calculation lists it. */
+export interface AutowashOption {
+  option_id: number;
+  name: string;
+  icon: string;
+  value: number;
+  cost: number;
+  active: boolean;
+}
+
+export interface CalculationDiscount {
+  source_type: 'promo-code';
+  promocode_id: number;
+  name: string;
+  cost: number;
+}
+
+/** Answer of POST "/carwashing/calculate". */
+export interface AutowashCalculation {
+  cost: number;
+  base_cost: number;
+  full_cost: number;
+  discount: number;
+  bonuses: number;
+  connector_name: string;
+  options_all: AutowashOption[];
+  discounts: { items: CalculationDiscount[] };
+}
+
+export interface CarWashPayment {
+  type: string;
+  amount: number;
+  entity_id?: number | string;
+}
+
+/** An order of the car-wash server; `phone` is the stand-in's own and is not sent. */
+export interface CarWashOrder {
+  id: number;
+  status: number;
+  wash_post_number: number;
+  program_name: string;
+  connector_name: string;
+  cost: number;
+  created_at: string;
+  options_all: AutowashOption[];
+  promoCodes: { promo_id: number; name: string }[];
+  payments: CarWashPayment[];
 }
 
 export interface BankCard {
@@ -198,7 +252,8 @@ export interface PostTile {
   size: [number, number];
   image: string;
   title: string;
-  contentTitle: string;
+  /** Absent: the popup has no title line. */
+  contentTitle?: string;
   contentImage: string;
 }
 

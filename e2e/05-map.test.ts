@@ -185,7 +185,7 @@ describe('map', () => {
     const services = await page.getByTestId('station-services').innerText();
     for (const service of station.services) assert.ok(services.includes(service), service);
     // The customer stands at it: 0 km is not shown.
-    assert.equal(await page.getByTestId('station-distance').count(), 0);
+    assert.equal(await page.getByTestId('station-card').getByTestId('station-distance').count(), 0);
     await screenshot(page, 'map-station');
 
     // Zoomed out, the open station stands on its own and no cluster counts it again.
@@ -357,7 +357,7 @@ describe('map', () => {
       await page.getByTestId(`marker-station-${next.id}`).click();
       await page.getByText(next.name, { exact: true }).waitFor();
       const km = String(Math.round(Helpers.distance(next, position) / 10) / 100);
-      assert.equal(await page.getByTestId('station-distance').innerText(), `${km} км`);
+      assert.equal(await page.getByTestId('station-card').getByTestId('station-distance').innerText(), `${km} км`);
       await page.context().close();
     }
   });
@@ -378,14 +378,14 @@ describe('map', () => {
     await page.getByText(next.name, { exact: true }).waitFor();
     const km = (position: { latitude: number; longitude: number }) =>
       `${String(Math.round(Helpers.distance(next, position) / 10) / 100)} км`;
-    assert.equal(await page.getByTestId('station-distance').innerText(), km(AT_101));
+    assert.equal(await page.getByTestId('station-card').getByTestId('station-distance').innerText(), km(AT_101));
 
     // Across the city. The browser hands out its last fix while it is younger than the 30 s the
     // app accepts, so the minute tick is brought on only once that fix has aged.
     await context.setGeolocation(AT_117);
     await page.waitForTimeout(Math.max(0, fixedAt + 31000 - Date.now()));
     await page.clock.fastForward('01:00');
-    await page.getByTestId('station-distance').getByText(km(AT_117), { exact: true }).waitFor();
+    await page.getByTestId('station-card').getByTestId('station-distance').getByText(km(AT_117), { exact: true }).waitFor();
     assert.notEqual(km(AT_117), km(AT_101));
   });
 

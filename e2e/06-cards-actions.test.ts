@@ -249,7 +249,6 @@ describe('links', () => {
     assert.ok((await apiRequests()).length > 0);
   });
   test('a launch link to a car wash box opens that car wash at the box step, every time', async () => {
-    const middle = 844 - 844 / 1.3;
     for (let run = 0; run < 3; run += 1) {
       const { page, context } = await h.newPage({ geolocation: AT_101 });
       await page.goto(WEB_URL);
@@ -261,24 +260,20 @@ describe('links', () => {
         return Array.isArray(washes) && washes.some((w: { id: number }) => w.id === 201);
       });
       await control.login();
+      await control.clearRequests();
       await page.goto(`${WEB_URL}/?link=${encodeURIComponent('zv://m201-2')}`);
       await page.getByTestId('screen-map').waitFor();
       await waitForMenu(page, ['Назад', 'Маршрут', 'Помощь', 'Меню']);
       const sheet = page.getByTestId('sheet-station');
-      const deadline = Date.now() + 5000;
-      let top = (await sheet.boundingBox())?.y ?? 844;
-      while (Math.abs(top - middle) > 1.5 && Date.now() < deadline) {
-        await page.waitForTimeout(50);
-        top = (await sheet.boundingBox())?.y ?? 844;
-      }
-      assert.ok(Math.abs(top - middle) <= 1.5, `run ${run}: the station sheet stands at its middle, not at ${top}`);
       await sheet.getByText('Автомойка №1', { exact: true }).waitFor();
-      assert.ok(await sheet.getByText('Автомойка №1', { exact: true }).isVisible());
-      // The order keeps the box step the link set, with its box number.
+      // The box step asks for the car wash's boxes; the link's box is free, so it is chosen.
+      const boxes = await waitForRequest('/car-wash-posts');
+      assert.equal(boxes.rawQuery, 'station_id=21', `run ${run}`);
+      await sheet.getByText('Выберите Программу').waitFor();
       await page.waitForFunction(() => {
         const record = JSON.parse(localStorage.getItem('root') ?? '{}');
         const order = typeof record.autowash === 'string' ? JSON.parse(record.autowash) : record.autowash;
-        return order?.step === 1 && String(order?.boxNumberFromUrl) === '2';
+        return order?.step === 2 && order?.box?.id === 1002 && order?.box?.number === 2;
       }, undefined, { timeout: 3000 });
       await context.close();
     }

@@ -78,7 +78,7 @@ describe('the menu', () => {
     await screenshot(page, 'menu');
 
     // Items whose screens are still to come stay where they are.
-    await page.getByTestId('app-menu-item-PromoCodes').click();
+    await page.getByTestId('app-menu-item-Notifications').click();
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('screen-menu').isVisible(), true);
   });
@@ -117,6 +117,8 @@ describe('help', () => {
     );
     await page.waitForTimeout(500);
     await screenshot(page, 'help');
+    await page.getByTestId('help-page').scrollIntoViewIfNeeded();
+    await screenshot(page, 'help-support');
   });
 
   test('only the support channels whose settings are set get a button', async () => {

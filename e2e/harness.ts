@@ -27,6 +27,7 @@ export interface RecordedRequest {
 }
 
 export interface ScriptedAnswer {
+  server?: 'fuel' | 'carwash';
   method?: string;
   path: string;
   status?: number;
@@ -66,6 +67,10 @@ export const control = {
   requests: async (): Promise<RecordedRequest[]> => (await call('GET', '/requests')) as RecordedRequest[],
   clearRequests: () => call('DELETE', '/requests'),
   catalogue: (size: number) => call('POST', '/catalogue', { size }),
+  /** Takes or frees a box of a car wash named by its id or number. */
+  box: (station: number, box: number, status: 'FREE' | 'USED') => call('POST', '/box', { station, box, status }),
+  /** The car washes' tariff whatever the clock; null follows Kazan time. */
+  tariff: (tariff: 'DAY' | 'NIGHT' | null) => call('POST', '/tariff', { tariff }),
   /** Signs in the newest session (or the caller's) as a seeded customer. */
   login: (phone = '79990000001') => call('POST', '/login', { phone }),
   /** The stand-in refuelling: pay form, full or stopped, fuelling time, bank page outcome, pump clock. */
@@ -92,6 +97,8 @@ export interface PageOptions {
   geolocation?: { latitude: number; longitude: number };
   /** localStorage entries put in place before the app's first script runs. */
   storage?: Record<string, string>;
+  /** The browser's time zone, e.g. "Europe/Moscow"; the machine's when left out. */
+  timezoneId?: string;
 }
 
 export async function startHarness(): Promise<Harness> {
@@ -131,6 +138,7 @@ export async function startHarness(): Promise<Harness> {
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 1,
         locale: 'ru-RU',
+        timezoneId: options.timezoneId,
         geolocation: options.geolocation,
         permissions: options.geolocation ? ['geolocation'] : [],
       });

@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 
-import { check, json, type Api, type Attributes } from '../http';
+import { ApiFailure, check, json, type Api, type Attributes } from '../http';
+import { registrableCodes } from '../seed/promoOffers';
 import { state } from '../state';
 import type { Post } from '../types';
 
@@ -80,5 +81,21 @@ export function contentHandlers(api: Api): HttpHandler[] {
     }),
 
     api.get('/promocodes', ({ requireCustomer }) => json(requireCustomer().promoCodes)),
+
+    // The code is compared exactly as sent: blanks and case count.
+    api.post('/promocodes', ({ requireCustomer, body }) => {
+      const customer = requireCustomer();
+      const code = body.code;
+      if (typeof code !== 'string' || code === '') throw new ApiFailure(422, 'Введите промокод', { code: ['Введите промокод'] });
+      const offer = registrableCodes()[code];
+      if (!offer) throw new ApiFailure(422, 'Промокод не найден', { code: ['Промокод не найден'] });
+      if (customer.promoCodes.some((p) => p.code === code)) {
+        throw new ApiFailure(422, 'Этот промокод уже добавлен', { code: ['Этот промокод уже добавлен'] });
+      }
+      const id = Math.max(300, ...customer.promoCodes.map((p) => p.id)) + 1;
+      const added = { id, ...offer };
+      customer.promoCodes.push(added);
+      return json(added);
+    }),
   ];
 }

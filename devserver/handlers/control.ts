@@ -3,6 +3,7 @@ import { http, type HttpHandler } from 'msw';
 import { ApiFailure, check, isRecord, json, readBody, respond, sessionIdOf, type Api, type Attributes } from '../http';
 import { addScript, createSession, latestSession, resetState, signIn, state, switchCatalogue } from '../state';
 import type { ScriptedAnswer, ServerName } from '../types';
+import { boxOnWire, findCarWash } from './carwash';
 import { pinPump, setRefuelingControl } from './refueling';
 import { sessionAnswer } from './session';
 
@@ -102,6 +103,36 @@ export function controlHandlers(api: Api): HttpHandler[] {
     ),
     // Holds one pump in a state (a nozzle up with "used"), or gives it back to the clock with null.
     http.post(at('/pumps'), async ({ request }) => respond(request, async () => json(pinPump(await readBody(request))))),
+    // A box of a car wash (by its id or number) taken or freed; a taken box with `forMs` frees itself then.
+    http.post(at('/box'), async ({ request }) =>
+      respond(request, async () => {
+        const body = await readBody(request);
+        const b = isRecord(body) ? body : {};
+        const carWash = findCarWash(b.station);
+        const box = carWash?.boxes.find((x) => String(x.number) === String(b.box));
+        if (!box) throw new ApiFailure(422, 'Бокс не найден', { box: ['Нет такого бокса на этой автомойке'] });
+        if (b.status !== 'FREE' && b.status !== 'USED') {
+          throw new ApiFailure(422, 'Неверный статус бокса', { status: ['FREE или USED'] });
+        }
+        if (b.forMs !== undefined && !isCount(b.forMs)) throw new ApiFailure(422, 'Неверное время', { forMs: ['Целое число миллисекунд'] });
+        box.status = b.status;
+        if (b.status === 'USED' && typeof b.forMs === 'number') box.freeAt = Date.now() + b.forMs;
+        else delete box.freeAt;
+        return json(boxOnWire(box));
+      }),
+    ),
+    // The car washes' tariff whatever the clock: "DAY", "NIGHT", or null to follow Kazan time again.
+    http.post(at('/tariff'), async ({ request }) =>
+      respond(request, async () => {
+        const body = await readBody(request);
+        const tariff = isRecord(body) ? body.tariff : undefined;
+        if (tariff !== 'DAY' && tariff !== 'NIGHT' && tariff !== null) {
+          throw new ApiFailure(422, 'Неверный тариф', { tariff: ['DAY, NIGHT или null'] });
+        }
+        state.tariff = tariff;
+        return json({ tariff });
+      }),
+    ),
     http.post(at('/catalogue'), async ({ request }) =>
       respond(request, async () => {
         const body = await readBody(request);

@@ -1,4 +1,4 @@
-import type { AutowashBox, AutowashProgram, CarWashSeed, ProgramOption, ProgramRate } from '../types';
+import type { AutowashProgram, BoxSeed, CarWashSeed, ProgramOption, ProgramRate } from '../types';
 
 interface CarWashRow {
   address: string;
@@ -38,7 +38,7 @@ const STEPS = {
 
 const DRYING: ProgramOption = { name: 'Доп. сушка', type: 'FIXED', value: 100 };
 const WAX: ProgramOption = { name: 'Обработка воском', type: 'FIXED', value: 150 };
-const TYRES: ProgramOption = { name: 'Чернение шин', type: 'PERCENT', value: 10 };
+const TYRES: ProgramOption = { name: 'Чернение шин', type: 'PERCENT', value: 15 };
 
 function rate(price: number, duration: number, steps: string[], options: ProgramOption[], skip: string[] = []): ProgramRate {
   return {
@@ -92,20 +92,27 @@ function programs(stationIndex: number): AutowashProgram[] {
   ];
 }
 
-function boxes(stationIndex: number, count: number): AutowashBox[] {
-  return Array.from({ length: count }, (_, i) => ({
-    id: (stationIndex + 1) * 1000 + i + 1,
-    number: i + 1,
+const MINUTE = 60000;
+
+function boxes(stationIndex: number, count: number, now: number): BoxSeed[] {
+  return Array.from({ length: count }, (_, i) => {
     // Roughly a third of the boxes are taken; box 1 is free everywhere so a wash can always start.
-    status: i > 0 && (i + stationIndex) % 3 === 0 ? 'USED' : 'FREE',
-  }));
+    const used = i > 0 && (i + stationIndex) % 3 === 0;
+    return {
+      id: (stationIndex + 1) * 1000 + i + 1,
+      number: i + 1,
+      status: used ? 'USED' : 'FREE',
+      // A taken box is washed clear in 15 to 35 minutes.
+      ...(used && { freeAt: now + (15 + ((i * 7 + stationIndex * 3) % 21)) * MINUTE }),
+    };
+  });
 }
 
 export const CARWASH_SERVICES = ['Пылесос', 'Туалет', 'Wi-fi', 'Автомойка'];
 export const CARWASH_PAY_METHODS = ['Банковская карта', 'Бонусная карта', 'СБП'];
 export const CARWASH_PAY_TYPES = ['CARD', 'BANK_CARD', 'SBER_PAY', 'SBP', 'CARD_PAGE'];
 
-export function seedCarWashes(): CarWashSeed[] {
+export function seedCarWashes(now = Date.now()): CarWashSeed[] {
   return ROWS.map((row, index) => {
     const number = 21 + index;
     return {
@@ -127,7 +134,7 @@ export function seedCarWashes(): CarWashSeed[] {
         },
         car_wash_programs: programs(index),
       },
-      boxes: boxes(index, row.boxes),
+      boxes: boxes(index, row.boxes, now),
     };
   });
 }

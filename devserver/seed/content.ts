@@ -163,6 +163,20 @@ export function seedPosts(origin: string): Post[] {
       contentTitle: 'Копите купоны и выигрывайте призы каждый месяц',
       contentImage: media('post-23-content'),
     },
+    {
+      id: 24,
+      category: 'POST',
+      viewed: false,
+      title: 'Партнёры',
+      type: 'group',
+      content: [
+        { id: 241, size: [5, 3], image: media('tile-241'), title: 'Шиномонтаж', contentTitle: 'Скидка 15% на шиномонтаж у партнёров', contentImage: media('tile-241-content') },
+        { id: 242, size: [5, 3], image: media('tile-242'), title: 'Страховка', contentTitle: 'ОСАГО с бонусами на карту', contentImage: media('tile-242-content') },
+        { id: 243, size: [5, 3], image: media('tile-243'), title: 'Парковки', contentTitle: 'Парковка в центре за бонусы', contentImage: media('tile-243-content') },
+        // Without a popup title: the popup shows only its picture.
+        { id: 244, size: [5, 3], image: media('tile-244'), title: 'Скоро', contentImage: media('tile-244-content') },
+      ],
+    },
   ];
 }
 

@@ -5,6 +5,7 @@ import { LoginScreen } from '../screens/account/LoginScreen';
 import { RegistrationProfileScreen } from '../screens/account/RegistrationProfileScreen';
 import {
   FilterStationsScreen,
+  MapLiteScreen,
   PhoneCodeScreen,
   RecoverPasswordScreen,
   RegistrationScreen,
@@ -21,6 +22,7 @@ export function AuthStack() {
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="ConfirmPhone" component={ConfirmPhoneScreen} />
       <Stack.Screen name="RegistrationProfile" component={RegistrationProfileScreen} />
+      <Stack.Screen name="MapLite" component={MapLiteScreen} />
       <Stack.Screen name="Registration" component={RegistrationScreen} />
       <Stack.Screen name="RecoverPassword" component={RecoverPasswordScreen} />
       <Stack.Screen name="PhoneCode" component={PhoneCodeScreen} />

@@ -12,12 +12,17 @@ import { SendPointsScreen } from '../screens/cards/SendPointsScreen';
 import { VirtualCardScreen } from '../screens/cards/VirtualCardScreen';
 import { AboutScreen } from '../screens/content/AboutScreen';
 import { HelpScreen } from '../screens/content/HelpScreen';
+import { PostPopupScreen } from '../screens/content/PostPopupScreen';
 import { MenuScreen } from '../screens/content/menu/MenuScreen';
 import { MapScreen } from '../screens/map/MapScreen';
+import { MapLiteScreen } from '../screens/map/lite/MapLiteScreen';
+import { StationsScreen } from '../screens/map/stationsList/StationsScreen';
 import { AddPaymentCardConfirmScreen } from '../screens/payments/AddPaymentCardConfirmScreen';
 import { AddPaymentCardScreen } from '../screens/payments/AddPaymentCardScreen';
 import { EditBankCardsScreen } from '../screens/payments/EditBankCardsScreen';
 import { PaymentMethodsScreen } from '../screens/payments/PaymentMethodsScreen';
+import { AddPromoCodeScreen } from '../screens/promo/codes/AddPromoCodeScreen';
+import { PromoCodesScreen } from '../screens/promo/codes/PromoCodesScreen';
 import { RefuelingCreateScreen } from '../screens/refueling/RefuelingCreateScreen';
 import { RefuelingCustomCostScreen } from '../screens/refueling/RefuelingCustomCostScreen';
 import { RefuelingProcessScreen } from '../screens/refueling/RefuelingProcessScreen';
@@ -45,6 +50,9 @@ export function MainStack() {
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={mainDefaults}>
       <Stack.Screen name="Map" component={MapScreen} />
       <Stack.Screen name="FilterStations" component={FilterStationsScreen} options={sheetOptions} />
+      <Stack.Screen name="Stations" component={StationsScreen} options={bottomSlide} />
+      <Stack.Screen name="PostPopup" component={PostPopupScreen} options={sheetOptions} />
+      <Stack.Screen name="MapLite" component={MapLiteScreen} />
       <Stack.Screen name="Profile" component={ProfileScreen} />
       <Stack.Screen
         name="ProfileNotComplete"
@@ -69,6 +77,9 @@ export function MainStack() {
       <Stack.Screen name="RefuelingCustomCost" component={RefuelingCustomCostScreen} />
       <Stack.Screen name="RefuelingCreate" component={RefuelingCreateScreen} options={sheetOptions} />
       <Stack.Screen name="RefuelingProcess" component={RefuelingProcessScreen} options={sheetOptions} />
+      {/* The promo codes stay whatever the lottery switch says. */}
+      <Stack.Screen name="PromoCodes" component={PromoCodesScreen} />
+      <Stack.Screen name="AddPromoCode" component={AddPromoCodeScreen} />
       {promoEnabled
         ? promoRoutes.map((route) => (
             <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />

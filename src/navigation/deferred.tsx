@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { MapLiteScreen as MapLite } from '../screens/map/lite/MapLiteScreen';
 import { FilterStationsScreen as FilterStations } from '../screens/stations/FilterStationsScreen';
 import { MainStack as Main } from './MainStack';
 
@@ -31,5 +32,6 @@ export { ResetPasswordScreen } from '../screens/account/ResetPasswordScreen';
 
 export const MainStack = withGestureRoot(Main);
 export const FilterStationsScreen = withGestureRoot(FilterStations);
+export const MapLiteScreen = withGestureRoot(MapLite);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

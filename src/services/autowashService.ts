@@ -1,6 +1,31 @@
 import { actions, store } from '../store';
 import type { KEEP_EXTRA_OPTIONS } from '../store/actions';
-import type { AutowashBox, AutowashOption, AutowashProgram, BonusCard, CarWashStation, PayMethod, PromoCode } from '../types';
+import type {
+  AutowashBox,
+  AutowashCalculation,
+  AutowashOption,
+  AutowashOrder,
+  AutowashOrderBody,
+  AutowashOrderData,
+  AutowashProgram,
+  BonusCard,
+  CalculationRequest,
+  CarWashPayment,
+  CarWashStation,
+  Id,
+  OrderPayEntry,
+  PayAnswer,
+  PayMethod,
+  PromoCode,
+  StartAnswer,
+} from '../types';
+import { log } from '../utils/log';
+import { carWashApiClient } from './http/carWashApiClient';
+import { showFailureAlert } from './http/errorAlert';
+
+export const ORDER_FAILURE_TITLE = 'Не удалось создать заказ';
+export const ORDER_FAILURE_TEXT =
+  'Возможно бокс занят или произошла ошибка в системе, попробуйте позже или обратитесь в техническую поддержку.';
 
 // A box number from a link belongs to the car wash the link named, and preselects a box once, only there.
 let linkBox: { stationId: number; number: string } | null = null;
@@ -44,6 +69,102 @@ function takeBoxNumberFromUrl(stationId: number): number {
   return number;
 }
 
+/** A bound bank card goes as "CARD" with its id; every other method as it is, without an id. */
+export function preparePayments(entries: readonly OrderPayEntry[]): CarWashPayment[] {
+  return entries.map((entry) =>
+    entry.type === 'BANK_CARD'
+      ? { type: 'CARD', amount: entry.amount, entity_id: entry.cardId }
+      : { type: entry.type, amount: entry.amount },
+  );
+}
+
+/** The order failure alert, then the same rejection: the caller's own handling runs at once. */
+function showAndThrowError(error: unknown): never {
+  log.error('Car-wash order request failed', errorText(error));
+  showFailureAlert(ORDER_FAILURE_TITLE, ORDER_FAILURE_TEXT);
+  throw error;
+}
+
+// The failure is logged without the raw error object, which carries the request and its headers.
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** A start answered without `start` true. */
+export class StartRefusedError extends Error {
+  constructor(readonly answer: unknown) {
+    super('The box was not started');
+    this.name = 'StartRefusedError';
+  }
+}
+
+async function calculateAutowash(body: CalculationRequest): Promise<AutowashCalculation> {
+  const response = await carWashApiClient.request<AutowashCalculation>({
+    method: 'POST',
+    url: '/carwashing/calculate',
+    data: body,
+  });
+  return response.data;
+}
+
+/** The order body: the source first, the order data over it, the prepared payments last. */
+export function orderBody(autowashData: AutowashOrderData, payMethod: readonly OrderPayEntry[]): AutowashOrderBody {
+  return { source: 'MOBILE_APP', ...autowashData, payments: preparePayments(payMethod) };
+}
+
+async function createAutowash({
+  autowashData,
+  payMethod,
+}: {
+  autowashData: AutowashOrderData;
+  payMethod: readonly OrderPayEntry[];
+}): Promise<AutowashOrder> {
+  try {
+    const response = await carWashApiClient.request<AutowashOrder>({
+      method: 'POST',
+      url: '/carwashing/create',
+      data: orderBody(autowashData, payMethod),
+    });
+    return response.data;
+  } catch (error) {
+    return showAndThrowError(error);
+  }
+}
+
+// Order ids come from the server; one is never let out of its path segment.
+const orderPath = (id: Id, action = ''): string => `/carwashing/${encodeURIComponent(String(id))}${action}`;
+
+async function payAutowash(id: Id): Promise<PayAnswer> {
+  try {
+    const response = await carWashApiClient.request<PayAnswer>({ method: 'POST', url: orderPath(id, '/pay') });
+    return response.data;
+  } catch (error) {
+    return showAndThrowError(error);
+  }
+}
+
+async function startAutowash(id: Id): Promise<StartAnswer> {
+  try {
+    const response = await carWashApiClient.request<StartAnswer>({
+      method: 'POST',
+      url: orderPath(id, '/start'),
+      data: {},
+    });
+    if (response.data?.start !== true) throw new StartRefusedError(response.data);
+    return response.data;
+  } catch (error) {
+    return showAndThrowError(error);
+  }
+}
+
+async function cancelAutowash(id: Id, body: Record<string, unknown> = {}): Promise<unknown> {
+  const response = await carWashApiClient.request({ method: 'POST', url: orderPath(id, '/cancel'), data: body });
+  return response.data;
+}
+
+async function getAutowash(id: Id): Promise<AutowashOrder> {
+  const response = await carWashApiClient.request<AutowashOrder>({ url: orderPath(id) });
+  return response.data;
+}
+
 export const autowashService = {
   setStation,
   setStep,
@@ -61,4 +182,11 @@ export const autowashService = {
   takeBoxNumberFromUrl,
   clearAddData,
   clearStore,
+  calculateAutowash,
+  createAutowash,
+  payAutowash,
+  startAutowash,
+  cancelAutowash,
+  getAutowash,
+  preparePayments,
 };

@@ -22,6 +22,7 @@ import type {
   StationPayType,
 } from '../types';
 import type {
+  AlertsState,
   AutowashState,
   FaqState,
   NotificationsState,
@@ -141,6 +142,8 @@ export const isPosts: Guard<PostsState> = listOf(isPost);
 export const isFaq: Guard<FaqState> = listOf(
   shape<FaqItem>({ list: isString, title: isString, text: isString }),
 );
+/** A dismissed location warning stays dismissed only when the saved flag is a real boolean. */
+export const isAlerts = shape<AlertsState>({ gpsAlert: isBoolean });
 export const isWallet = shape<WalletState>({ cards: listOf(isBankCard) });
 export const isPromoCodes: Guard<PromoCodesState> = listOf(isPromoCode);
 

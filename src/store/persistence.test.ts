@@ -340,6 +340,8 @@ describe('restore of each saved slice', () => {
       ['posts'],
     ],
     ['a null question', { faq: [null] }, { faq: [] }, ['faq']],
+    ['a dismissed warning whose flag is text', { alerts: { gpsAlert: 'false' } }, { alerts: { gpsAlert: true } }, ['alerts']],
+    ['an alerts record of an earlier version', { alerts: {} }, { alerts: { gpsAlert: true } }, []],
     ['a bank card list with null', { wallet: { cards: [null] } }, { wallet: { cards: [] } }, ['wallet']],
     [
       'a draw without an id',

@@ -5,6 +5,7 @@ import { log } from '../utils/log';
 import {
   anyList,
   anyRecord,
+  isAlerts,
   isAutowash,
   isAutowashStations,
   isFaq,
@@ -81,7 +82,7 @@ const SLICE_RULES: { [S in SavedSlice]: Guard<RootState[S]> } = {
   settings: anyRecord(),
   faq: isFaq,
   wallet: isWallet,
-  alerts: anyRecord(),
+  alerts: isAlerts,
   loaders: anyRecord(),
   promo: isPromo,
   notifications: isNotifications,

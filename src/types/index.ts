@@ -23,11 +23,22 @@ export type {
 } from './refueling';
 export type {
   AutowashBox,
+  AutowashCalculation,
   AutowashOption,
+  AutowashOrder,
+  AutowashOrderBody,
+  AutowashOrderData,
   AutowashProgram,
+  CalculationDiscount,
+  CalculationRequest,
+  CarWashPayment,
   CarWashStation,
+  OrderPayEntry,
+  PayAnswer,
   ProgramRate,
+  ProgramRateOption,
   Rate,
+  StartAnswer,
 } from './autowash';
 export type { PromoBalance, PromoCode, PromoCoupon, PromoEvent, PromoNumber, PromoRequest } from './promo';
 export type {

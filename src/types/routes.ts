@@ -3,6 +3,7 @@
 import type { BonusCard } from './cards';
 import type { CarWashStation } from './autowash';
 import type { Id } from './common';
+import type { PostTile } from './content';
 import type { PayMethod } from './payment';
 import type { PhoneCodeSendData } from './session';
 import type { Station } from './stations';
@@ -143,7 +144,7 @@ export type MainStackParamList = {
   RefuelingCreate: RefuelingCreateParams;
   RefuelingProcess: Params;
   CardsSelect: CardsSelectParams | undefined;
-  PostPopup: Params;
+  PostPopup: { post?: PostTile } | undefined;
   SendPoints: { card: BonusCard };
   Settings: undefined;
   Profile: { mode?: string } | undefined;

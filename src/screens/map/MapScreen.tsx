@@ -22,15 +22,11 @@ import { MapBottomMenu } from './menu/MapBottomMenu';
 import { useNearestStation } from './nearestStation';
 import { useRouteToStation } from './routeToStation';
 import { useMapSheets } from './sheets/useMapSheets';
-import {
-  MainSheetContent,
-  MapFindMeSlot,
-  MapPromoActionSlot,
-  MapTopBlockSlot,
-  useAppNotificationResolveSlot,
-} from './slots';
+import { MainSheet } from './mainSheet/MainSheet';
+import { MapFindMeSlot, MapPromoActionSlot, useAppNotificationResolveSlot } from './slots';
 import { MapStationActions } from './stationActions/MapStationActions';
 import { MapStationCard } from './stationCard/MapStationCard';
+import { MapTopBlock } from './topBlock/MapTopBlock';
 import { useLatest } from './useLatest';
 import { useMapBackHandler } from './useMapBackHandler';
 import { useMapCamera } from './useMapCamera';
@@ -145,7 +141,7 @@ export function MapScreen() {
         />
         <MapTopGradient />
         {station ? null : <MapFilterBtn isMapMode={mapMode} />}
-        <MapTopBlockSlot animatedStories={stories} />
+        <MapTopBlock animatedStories={stories} />
         <MapPromoActionSlot isMapMode={mapMode} />
         <MapFindMeSlot isMapMode={mapMode} map={map} mapPaddings={mapPaddings} />
       </View>
@@ -181,7 +177,9 @@ export function MapScreen() {
           </View>
         }
       >
-        <MainSheetContent />
+        <BottomSheetScrollView>
+          <MainSheet />
+        </BottomSheetScrollView>
       </MapSheet>
 
       <MapSheet

@@ -16,15 +16,28 @@ export interface MapLayout {
   mapPaddings: MapPaddings;
 }
 
+function layout(windowHeight: number, workHeight: number, bottomInset: number, mapPaddings: MapPaddings): MapLayout {
+  const stationMiddle = windowHeight / 1.3 - bottomInset;
+  const middlePosition = 1 - Math.round((stationMiddle / workHeight) * 100) / 100;
+  return { workHeight, stationMiddle, middlePosition, mapPaddings };
+}
+
 /** The sizes of the map screen that follow from the window and the safe-area insets. */
 export function mapLayout(windowHeight: number, insets: { top: number; bottom: number }): MapLayout {
-  const workHeight = windowHeight - insets.top - 10;
-  const stationMiddle = windowHeight / 1.3 - insets.bottom;
-  const middlePosition = 1 - Math.round((stationMiddle / workHeight) * 100) / 100;
-  return {
-    workHeight,
-    stationMiddle,
-    middlePosition,
-    mapPaddings: { top: insets.top + 220, bottom: insets.bottom + 360, left: 60, right: 60 },
-  };
+  return layout(windowHeight, windowHeight - insets.top - 10, insets.bottom, {
+    top: insets.top + 220,
+    bottom: insets.bottom + 360,
+    left: 60,
+    right: 60,
+  });
+}
+
+/** The lite map's sizes: a lower full sheet, and margins with no bands of sheets to keep free. */
+export function liteMapLayout(windowHeight: number, insets: { top: number; bottom: number }): MapLayout {
+  return layout(windowHeight, windowHeight - insets.top - 32, insets.bottom, {
+    top: insets.top + 100,
+    bottom: insets.bottom + 60,
+    left: 60,
+    right: 60,
+  });
 }

@@ -2,12 +2,12 @@
 // props its piece receives, draws nothing (or the least the map needs) and is replaced by the
 // real piece when that is built.
 import type React from 'react';
-import type { SharedValue } from 'react-native-reanimated';
 
+import type { Id } from '../../types';
 import { MapFindMe } from './components/MapFindMe';
 
-/** The location warning and the stories strip, sliding with `animatedStories` (1 shown, 0 hidden). */
-export function MapTopBlockSlot(_props: { animatedStories: SharedValue<number> }): React.ReactNode {
+/** The stories strip under the location warning; `activeStories` is a story to open at once. */
+export function StoriesBlockSlot(_props: { activeStories: Id | false }): React.ReactNode {
   return null;
 }
 
@@ -18,11 +18,6 @@ export function MapPromoActionSlot(_props: { isMapMode: boolean }): React.ReactN
 
 /** The locate-me button (`map-find-me`). */
 export const MapFindMeSlot = MapFindMe;
-
-/** The main sheet's content: nearest stations, fuel chips, posts. */
-export function MainSheetContent(): React.ReactNode {
-  return null;
-}
 
 /** Opening of push messages while the map is shown. */
 export function useAppNotificationResolveSlot(): void {}

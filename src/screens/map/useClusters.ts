@@ -58,7 +58,15 @@ export function clusterSignature(points: readonly MarkerPoint[], apartKey?: stri
     .join(';');
 }
 
+/** The user-timing mark of each index build: `npm run bench` counts them in the browser. */
+export const CLUSTER_BUILD_MARK = 'cluster-index-build';
+
+function markBuild(): void {
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(CLUSTER_BUILD_MARK);
+}
+
 export function buildClusterIndex(points: readonly MarkerPoint[], apartKey?: string): ClusterIndex {
+  markBuild();
   const index: ClusterIndex = new Supercluster({ radius: CLUSTER_RADIUS, maxZoom: CLUSTER_MAX_ZOOM });
   // Loaded in key order, so the clusters do not depend on the order of the list.
   const placed = points

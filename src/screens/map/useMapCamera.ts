@@ -10,15 +10,16 @@ import { useLatest } from './useLatest';
 export interface MapCamera {
   /** Fits the camera to the first two of the stations, leaving the paddings free. */
   fitStations: () => void;
-  /** Moves the camera to the station at the zoom limit. */
+  /** Moves the camera to the station at the screen's station zoom. */
   moveToStation: (station: MapStation) => void;
 }
 
-/** The main map's camera moves over the stations as they were last drawn. */
+/** A map screen's camera moves over the stations as they were last drawn. */
 export function useMapCamera(
   map: React.RefObject<MapHandle | null>,
   stations: readonly MapStation[],
   mapPaddings: MapPaddings,
+  stationZoom: number = MAP_MAX_ZOOM,
 ): MapCamera {
   const latestRef = useLatest({ stations, mapPaddings });
 
@@ -39,10 +40,10 @@ export function useMapCamera(
         pitch: 0,
         heading: 0,
         altitude: 0,
-        zoom: MAP_MAX_ZOOM,
+        zoom: stationZoom,
       });
     },
-    [map],
+    [map, stationZoom],
   );
 
   return { fitStations, moveToStation };

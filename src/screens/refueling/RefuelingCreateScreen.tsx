@@ -10,8 +10,8 @@ import { Actions } from '../../components/Actions';
 import { PrimaryBtn } from '../../components/PrimaryBtn';
 import { SheetScreen } from '../../components/SheetScreen';
 import { useSingleFlight } from '../../components/useSingleFlight';
-import { alert } from '../../platform/alert';
 import { accountService } from '../../services/accountService';
+import { showFailureAlert } from '../../services/http/errorAlert';
 import { paymentMethodsService } from '../../services/paymentMethodsService';
 import { refuelingService } from '../../services/refuelingService';
 import { useAppSelector } from '../../store';
@@ -80,7 +80,7 @@ export function RefuelingCreateScreen() {
       () => {
         if (!current) return;
         setPriced((before) => ({ key: cardKey, answer: before.answer }));
-        alert(CALC_FAILURE_TITLE, CALC_FAILURE_MESSAGE, [{ text: 'Ок', onPress: () => navigation.goBack() }]);
+        showFailureAlert(CALC_FAILURE_TITLE, CALC_FAILURE_MESSAGE, () => navigation.goBack());
       },
     );
     return () => {

@@ -30,3 +30,22 @@ export function buildFilterOptions(stations: readonly Station[]): FilterOptions 
   }
   return options;
 }
+
+/**
+ * The fuel chips of the map's main sheet: each grade once, where it first occurs walking the list
+ * in its order (nearest first) and each station's price list in its own. The filter plays no part,
+ * so a re-sort of the list is the only thing that moves the chips.
+ */
+export function fuelChips(stations: readonly Station[]): FilterOption[] {
+  const seen = new Set<string>();
+  const chips: FilterOption[] = [];
+  for (const station of stations) {
+    for (const fuel of station.fuel ?? []) {
+      const grade = fuel?.number;
+      if (typeof grade !== 'string' || seen.has(grade)) continue;
+      seen.add(grade);
+      chips.push({ value: grade, label: grade });
+    }
+  }
+  return chips;
+}

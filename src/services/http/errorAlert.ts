@@ -23,3 +23,11 @@ export function alertAndRethrow(error: unknown, title: string, message: string):
   alert(title, message);
   throw error;
 }
+
+/**
+ * A failure told with a title and a fixed text. With `onOk` the alert has the one button "Ок", which
+ * runs it; without, the platform's own single button.
+ */
+export function showFailureAlert(title: string, message: string, onOk?: () => void): void {
+  alert(title, message, onOk ? [{ text: 'Ок', onPress: onOk }] : undefined);
+}

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { actions, store } from '../../../store';
 import { MenuScreen } from './MenuScreen';
+import { ROUTES_TO_COME } from './menuEntries';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -71,10 +72,12 @@ describe('the menu', () => {
     draw();
     fireEvent.press(screen.getByTestId('app-menu-item-Settings'));
     fireEvent.press(screen.getByTestId('app-menu-item-About'));
-    for (const route of ['PaymentMethods', 'Promo', 'PromoCodes', 'Notifications']) {
+    fireEvent.press(screen.getByTestId('app-menu-item-PaymentMethods'));
+    fireEvent.press(screen.getByTestId('app-menu-item-PromoCodes'));
+    for (const route of ROUTES_TO_COME) {
       fireEvent.press(screen.getByTestId(`app-menu-item-${route}`));
     }
-    expect(mockNavigation.navigate.mock.calls).toEqual([['Settings'], ['About'], ['PaymentMethods']]);
+    expect(mockNavigation.navigate.mock.calls).toEqual([['Settings'], ['About'], ['PaymentMethods'], ['PromoCodes']]);
   });
 
   test.each([

@@ -21,7 +21,6 @@ export interface MenuEntry {
  */
 export const ROUTES_TO_COME: ReadonlySet<MenuRoute> = new Set<MenuRoute>([
   'Promo',
-  'PromoCodes',
   'Notifications',
 ]);
 

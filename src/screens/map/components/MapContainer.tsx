@@ -31,11 +31,14 @@ export interface MapContainerProps {
   autoWashStations: CarWashStation[];
   stationInParams: MapStation | false;
   stationMode: StationMode;
-  showStories: (show: boolean) => void;
-  isMapMode: boolean;
-  mainSheet: React.RefObject<MapSheetHandle | null>;
-  cardsSheet: React.RefObject<MapSheetHandle | null>;
   fitStations: () => void;
+  /** The main map's map mode: with `showStories` given, a pan or a long press enters it. */
+  showStories?: (show: boolean) => void;
+  isMapMode?: boolean;
+  mainSheet?: React.RefObject<MapSheetHandle | null>;
+  cardsSheet?: React.RefObject<MapSheetHandle | null>;
+  /** How long after the map is first ready the one fit comes. */
+  firstFitDelayMs?: number;
 }
 
 export const FADE_IN_DELAY_MS = 600;
@@ -47,7 +50,10 @@ const isActive = (point: MarkerPoint, open: MapStation | false, mode: StationMod
   return point.kind === 'auto-wash' ? mode === AUTOWASH : mode !== AUTOWASH;
 };
 
-/** The map of the main screen: its markers, its fade-in, its slide with the station sheet and map mode. */
+/**
+ * The map of both map screens: its markers, its fade-in and its slide with the station sheet; on the
+ * main map also map mode.
+ */
 export const MapContainer = memo(function MapContainer({
   map,
   animatedStationSheet,
@@ -56,11 +62,12 @@ export const MapContainer = memo(function MapContainer({
   autoWashStations,
   stationInParams,
   stationMode,
+  fitStations,
   showStories,
-  isMapMode,
+  isMapMode = false,
   mainSheet,
   cardsSheet,
-  fitStations,
+  firstFitDelayMs = FIRST_FIT_DELAY_MS,
 }: MapContainerProps) {
   const route = useMapRoute();
   const opacity = useSharedValue(0);
@@ -93,11 +100,11 @@ export const MapContainer = memo(function MapContainer({
 
   const enterMapMode = useCallback(() => {
     const now = latestRef.current;
-    if (now.isMapMode || entering.current) return;
+    if (!now.showStories || now.isMapMode || entering.current) return;
     entering.current = true;
     now.merge(mapWrites.enterMapMode());
-    cardsSheet.current?.snapTo(1);
-    mainSheet.current?.snapTo(1);
+    cardsSheet?.current?.snapTo(1);
+    mainSheet?.current?.snapTo(1);
     now.showStories(false);
   }, [cardsSheet, latestRef, mainSheet]);
 
@@ -116,9 +123,9 @@ export const MapContainer = memo(function MapContainer({
     }, FADE_IN_DELAY_MS);
     if (fitDue.current) {
       fitDue.current = false;
-      fitTimer.current = setTimeout(() => fitLatestRef.current(), FIRST_FIT_DELAY_MS);
+      fitTimer.current = setTimeout(() => fitLatestRef.current(), firstFitDelayMs);
     }
-  }, [fitLatestRef, opacity]);
+  }, [firstFitDelayMs, fitLatestRef, opacity]);
 
   useEffect(
     () => () => {
@@ -194,8 +201,8 @@ export const MapContainer = memo(function MapContainer({
       <Map
         ref={map}
         onMapReady={onMapReady}
-        onPanDrag={enterMapMode}
-        onLongPress={enterMapMode}
+        onPanDrag={showStories ? enterMapMode : undefined}
+        onLongPress={showStories ? enterMapMode : undefined}
         onRegionChangeComplete={onRegionChangeComplete}
       >
         {markers}

@@ -15,6 +15,8 @@ export interface MapFindMeProps {
   map: React.RefObject<MapHandle | null>;
   /** Kept free when the camera is fitted: the customer's position lands in the part the sheets leave. */
   mapPaddings: EdgePadding;
+  /** Where its bottom edge sits above the bottom inset, in place of the main map's places. */
+  bottom?: number;
 }
 
 // A press asks where the customer is now, so it takes no kept fix: one from a few seconds ago (the
@@ -26,7 +28,7 @@ const findMeBottom = (isMapMode: boolean, bottomInset: number): number =>
   bottomInset + (isMapMode ? 120 : 332);
 
 /** The locate-me button: one position fix, then the camera fitted to it. */
-export const MapFindMe = memo(function MapFindMe({ isMapMode, map, mapPaddings }: MapFindMeProps) {
+export const MapFindMe = memo(function MapFindMe({ isMapMode, map, mapPaddings, bottom }: MapFindMeProps) {
   const insets = useSafeAreaInsets();
   const findMe = useCallback(() => {
     getCurrentPosition({ maximumAge: FIND_ME_MAX_AGE_MS }).then(
@@ -41,7 +43,7 @@ export const MapFindMe = memo(function MapFindMe({ isMapMode, map, mapPaddings }
   }, [map, mapPaddings]);
 
   return (
-    <View style={[styles.place, { bottom: findMeBottom(isMapMode, insets.bottom) }]} pointerEvents="box-none">
+    <View style={[styles.place, { bottom: bottom === undefined ? findMeBottom(isMapMode, insets.bottom) : insets.bottom + bottom }]} pointerEvents="box-none">
       <CirclePrimaryBtn onPress={findMe} testID="map-find-me" accessibilityLabel="Где я">
         <Svg source={LocateArrowIcon} width={18} height={18} />
       </CirclePrimaryBtn>

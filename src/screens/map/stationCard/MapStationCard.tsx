@@ -1,18 +1,12 @@
-// The one place that chooses the station card's body by the station mode. The car-wash ordering
-// steps are a slot here until their road replaces it in this file.
+// The one place that chooses the station card's body by the station mode.
 import { memo } from 'react';
 import type React from 'react';
-import { View } from 'react-native';
 
 import { AUTOWASH } from '../../../services/autowashStationsService';
 import type { CarWashStation, Station } from '../../../types';
+import { AutowashContent } from '../../autowash/AutowashContent';
 import { StationCard } from '../../stations/components/StationCard';
 import { StationInfo } from '../../stations/components/StationInfo';
-import {
-  StationDescription,
-  StationPayMethods,
-  StationServices,
-} from '../../stations/components/StationParts';
 import { GasStationsList } from '../../refueling/GasStationsList';
 import type { MapSheetHandle } from '../components/MapSheet';
 import type { MapStation, StationMode } from '../mapParams';
@@ -22,34 +16,9 @@ import { useLiveStation } from './useLiveStation';
 type SheetRef = React.RefObject<MapSheetHandle | null>;
 
 /** The pump and amount steps of an online refuelling, over the map's params. */
-function RefuelingSteps({
-  station,
-  stationSheet,
-}: {
-  station: Station;
-  stationSheet: SheetRef;
-}): React.ReactNode {
+function RefuelingSteps({ station, stationSheet }: { station: Station; stationSheet: SheetRef }): React.ReactNode {
   const { params, merge } = useMapRoute();
   return <GasStationsList station={station} stationSheet={stationSheet} params={params} merge={merge} />;
-}
-
-/**
- * The car-wash steps. Until they are built, the card shows the first step's station
- * information: services, distance, address, pay methods and services.
- */
-function AutowashContentSlot({
-  station,
-}: {
-  station: CarWashStation;
-  stationSheet: SheetRef;
-}): React.ReactNode {
-  return (
-    <View testID="autowash-content">
-      <StationDescription station={station} />
-      {station.pay_methods?.length ? <StationPayMethods station={station} /> : null}
-      {station.services?.length ? <StationServices station={station} /> : null}
-    </View>
-  );
 }
 
 export interface MapStationCardProps {
@@ -73,10 +42,8 @@ export const MapStationCard = memo(function MapStationCard({
 
   let body: React.ReactNode = null;
   if (mode === 'info') body = <StationInfo station={live as Station} />;
-  else if (mode === 'refueling')
-    body = <RefuelingSteps station={live as Station} stationSheet={stationSheet} />;
-  else if (mode === AUTOWASH)
-    body = <AutowashContentSlot station={live as CarWashStation} stationSheet={stationSheet} />;
+  else if (mode === 'refueling') body = <RefuelingSteps station={live as Station} stationSheet={stationSheet} />;
+  else if (mode === AUTOWASH) body = <AutowashContent station={live as CarWashStation} stationSheet={stationSheet} />;
 
   return (
     <StationCard station={live} isFullMode={isFullMode} fillBody={mode === AUTOWASH}>

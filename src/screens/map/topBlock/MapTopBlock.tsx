@@ -1,0 +1,31 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppSelector } from '../../../store';
+import { StoriesBlockSlot } from '../slots';
+import { MapGpsAlert } from './MapGpsAlert';
+
+// How far past the status bar the block slides out of sight.
+const HIDDEN_SHIFT = 200;
+
+/** The location warning over the stories strip, sliding up with `animatedStories` (1 shown, 0 away). */
+export const MapTopBlock = memo(function MapTopBlock({ animatedStories }: { animatedStories: SharedValue<number> }) {
+  const insets = useSafeAreaInsets();
+  const activeStories = useAppSelector((s) => s.app.activeStories);
+  const shift = insets.top + HIDDEN_SHIFT;
+  const slide = useAnimatedStyle(() => ({
+    transform: [{ translateY: -shift * (1 - animatedStories.value) }],
+  }));
+  return (
+    <Animated.View style={[styles.block, { paddingTop: insets.top }, slide]} pointerEvents="box-none" testID="map-top-block">
+      <MapGpsAlert />
+      <StoriesBlockSlot activeStories={activeStories ?? false} />
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20 },
+});
