@@ -64,3 +64,29 @@ test('the current-password change sends the two camelCase keys and reports a ref
     { currentPassword: SEEDED_PASSWORD, password: 'fresh-pass' },
   ]);
 });
+
+describe('saving the default pay method', () => {
+  beforeEach(() => {
+    mock.login(CUSTOMER_WITH_CARDS);
+    mock.clearRequests();
+  });
+  const card = { id: 502, type: 'mastercard', name: '5454' };
+
+  test('the server takes both fields and the profile read again carries them', async () => {
+    const profile = await accountService.updateUserProfileFields({ default_pay_method: 'BANK_CARD', default_card_id: 502 });
+    expect(mock.requests().map((r) => `${r.method} ${r.path}`)).toEqual(['PATCH /auth/profile/update', 'GET /auth/profile']);
+    expect(profile).toMatchObject({ default_pay_method: 'BANK_CARD', default_card: card });
+    expect(accountService.getUserProfile()).toMatchObject({ default_pay_method: 'BANK_CARD', default_card: card });
+  });
+
+  test('a refused save rejects; a save whose re-read fails is still a save', async () => {
+    mock.script({ method: 'PATCH', path: '/auth/profile/update', status: 500, times: 1 });
+    await expect(failure(accountService.updateUserProfileFields({ default_pay_method: 'SBP' }))).resolves.toBeTruthy();
+    mock.script({ method: 'GET', path: '/auth/profile', status: 500, times: 1 });
+    await expect(accountService.updateUserProfileFields({ default_pay_method: 'SBP', default_card_id: null })).resolves.toBeDefined();
+    expect(mock.requests().filter((r) => r.method === 'PATCH').map((r) => r.body)).toEqual([
+      { default_pay_method: 'SBP' },
+      { default_pay_method: 'SBP', default_card_id: null },
+    ]);
+  });
+});

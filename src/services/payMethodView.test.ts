@@ -5,6 +5,7 @@ import { paymentMethodsService } from './paymentMethodsService';
 import {
   getPaymentCardIco,
   payMethodView,
+  payTypeAllowed,
   profilePayMethod,
   usablePayMethod,
   type PayMethodView,
@@ -144,6 +145,21 @@ describe('methods that can be paid with', () => {
     [null, null],
   ])('the profile default %p reads as %p', (profile, method) => {
     expect(profilePayMethod(profile)).toEqual(method);
+  });
+
+  // A station names its bound cards "CARD"; a card method is "BANK_CARD".
+  test.each([
+    ['BANK_CARD', undefined, true],
+    ['BANK_CARD', ['CARD'], true],
+    ['BANK_CARD', ['BANK_CARD'], true],
+    ['BANK_CARD', ['SBP', 'CARD_PAGE'], false],
+    ['CARD_PAGE', ['CARD'], false],
+    ['SBP', ['SBP'], true],
+    ['GOOGLE_PAY', ['SBP', 'CARD'], false],
+    ['SBP', [], false],
+    [null, ['SBP'], false],
+  ])('the type %p at a station taking %p: %p', (type, allowed, ok) => {
+    expect(payTypeAllowed(type, allowed)).toBe(ok);
   });
 });
 

@@ -53,24 +53,27 @@ export function AddPaymentCardScreen({ navigation, route }: Props) {
       },
       () => {
         if (!mounted.current) return;
-        alert(START_FAILED_TITLE, START_FAILED_TEXT);
         leave();
+        alert(START_FAILED_TITLE, START_FAILED_TEXT);
       },
     );
     // The start runs once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Each outcome leaves and alerts in the same moment, the alert then standing over the screen reached.
+  // The way back goes first: on the web a sheet beneath that is shown again under an alert already up
+  // lays its title out wrong.
   const onMessage = useCallback(
     (data: string) => {
       if (finished.current) return;
       finished.current = true;
       if (!cardBindingSucceeded(data)) {
+        leave();
         alert('Произошла ошибка', BINDING_FAILED_TEXT, [
           { text: 'Техподдержка', onPress: () => navigation.navigate('Help') },
           { text: 'Закрыть' },
         ]);
-        leave();
         return;
       }
       // Told once the bound cards have been read again, so the list reached shows the new card.
@@ -79,8 +82,8 @@ export function AddPaymentCardScreen({ navigation, route }: Props) {
         .requestCards()
         .catch(() => undefined)
         .then(() => {
-          alert('Поздравляем', 'Вы успешно привязали карту');
           leave();
+          alert('Поздравляем', 'Вы успешно привязали карту');
         });
     },
     [leave, navigation],

@@ -90,7 +90,10 @@ export function PaymentMethods({
         <>
           <Text style={styles.group}>Банковские карты</Text>
           {plan.bankCards.cardPage ? (
-            <CheckItemList {...rowProps('CARD_PAGE')} ico={<Svg source={CardPageIcon} width={60} height={40} />}>
+            <CheckItemList
+              {...rowProps('CARD_PAGE')}
+              ico={<Svg source={CardPageIcon} width={60} height={40} />}
+            >
               {CARD_PAGE_LABEL}
             </CheckItemList>
           ) : null}

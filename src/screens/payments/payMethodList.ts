@@ -20,7 +20,8 @@ export interface PayMethodListPlan {
 }
 
 /** Absent allows every row; a list allows what it names ("CARD" the bound cards as a group). */
-const allows = (allowed: readonly string[] | null | undefined, type: string) => !allowed || allowed.includes(type);
+const allows = (allowed: readonly string[] | null | undefined, type: string) =>
+  !allowed || allowed.includes(type);
 
 export function planPayMethodList(
   allowed: readonly string[] | null | undefined,
