@@ -59,7 +59,7 @@ module.exports = defineConfig([
     plugins: { 'react-native': reactNative },
     rules: {
       'no-console': 'error',
-      'react-native/no-raw-text': ['error', { skip: ['Title', 'Button', 'PrimaryBtn', 'SmallButton', 'GrayBtn', 'CheckBtn', 'CheckBox', 'CheckButton', 'CheckItemList', 'TextWithLines', 'RouteBtn'] }],
+      'react-native/no-raw-text': ['error', { skip: ['Title', 'Button', 'PrimaryBtn', 'SmallButton', 'GrayBtn', 'CheckBtn', 'CheckBox', 'CheckButton', 'CheckItemList', 'TextWithLines', 'RouteBtn', 'PromoButton'] }],
       'import/no-cycle': 'error',
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
       'no-restricted-imports': [

@@ -96,6 +96,11 @@ export interface DevState {
   /** Where the pumps' clock starts. */
   pumpEpoch: number;
   /**
+   * Set by the test control: "armed" turns "due" at the next accepted lottery change, and the list
+   * reload that follows it (coupons or draws) then fails once.
+   */
+  lotteryReloadFailure: 'off' | 'armed' | 'due';
+  /**
    * The cookie jar of the one device that jest's helper stands for: Node keeps no cookies,
    * so there the session rides on this instead of a Cookie header.
    */
@@ -141,6 +146,7 @@ function fresh(): DevState {
     refuelingControl: { ...DEFAULT_REFUELING_CONTROL },
     pumpPins: new Map(),
     pumpEpoch: now,
+    lotteryReloadFailure: 'off',
     jar: { sessionId: null },
   };
 }

@@ -240,6 +240,45 @@ export interface Customer {
   bankCards: BankCard[];
   notifications: NotificationItem[];
   promoCodes: PromoCode[];
+  lottery: Lottery;
+}
+
+export interface LotteryCoupon {
+  code: string;
+  date: string;
+  station_name: string;
+  status: string;
+  status_name: string;
+}
+
+/** A draw; counts and prices go out as texts or numbers, as the real server mixes them. */
+export interface LotteryEvent {
+  id: number;
+  status: string;
+  price: number | string;
+  date: string;
+  players: number | string;
+  client_coupons: number | string;
+  gift_name: string;
+  thumbnail: string;
+  picture: string;
+}
+
+export interface LotteryRequest {
+  number: number;
+  event_id: number;
+  gift_name: string;
+  date: string;
+  status: string;
+  qr_code: string | null;
+}
+
+/** A customer's lottery: coupons newest first, the spendable count, the draws as this customer sees them. */
+export interface Lottery {
+  coupons: LotteryCoupon[];
+  spendable: number;
+  events: LotteryEvent[];
+  requests: LotteryRequest[];
 }
 
 export interface PostStep {

@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 
 import { ApiFailure, check, json, type Api, type Attributes } from '../http';
+import { emptyLottery } from '../seed/lottery';
 import { signIn, state } from '../state';
 import type { BankCard, UserProfile } from '../types';
 import { isPhone } from './auth';
@@ -124,6 +125,7 @@ export function accountHandlers(api: Api): HttpHandler[] {
         bankCards: [],
         notifications: [],
         promoCodes: [],
+        lottery: emptyLottery(),
       });
       session.verifiedPhone = null;
       signIn(session, verified);

@@ -35,13 +35,13 @@ function cardByNumber(number: string): BonusCard | undefined {
 }
 
 /** Points text in hundredths; a balance may use either separator. */
-function hundredths(points: string): number {
+export function hundredths(points: string): number {
   const value = Number.parseFloat(points.replace(',', '.'));
   return Number.isFinite(value) ? Math.round(value * 100) : 0;
 }
 
 /** Hundredths as the server writes points: a comma before the fraction, none for whole points. */
-function pointsText(value: number): string {
+export function pointsText(value: number): string {
   const sign = value < 0 ? '-' : '';
   const whole = Math.floor(Math.abs(value) / 100);
   const fraction = String(Math.abs(value) % 100)

@@ -103,6 +103,16 @@ export function controlHandlers(api: Api): HttpHandler[] {
     ),
     // Holds one pump in a state (a nozzle up with "used"), or gives it back to the clock with null.
     http.post(at('/pumps'), async ({ request }) => respond(request, async () => json(pinPump(await readBody(request))))),
+    // The list reload after the next accepted lottery change (coupons or draws) fails once.
+    http.post(at('/lottery-reload-failure'), async ({ request }) =>
+      respond(request, async () => {
+        const body = await readBody(request);
+        const fail = isRecord(body) ? body.fail : undefined;
+        if (typeof fail !== 'boolean') throw new ApiFailure(422, 'Укажите fail', { fail: ['true или false'] });
+        state.lotteryReloadFailure = fail ? 'armed' : 'off';
+        return json({ fail });
+      }),
+    ),
     // A box of a car wash (by its id or number) taken or freed; a taken box with `forMs` frees itself then.
     http.post(at('/box'), async ({ request }) =>
       respond(request, async () => {

@@ -10,6 +10,7 @@ import { carWashCatalogueHandlers, carWashServerHandlers } from './carwash';
 import { contentHandlers } from './content';
 import { controlHandlers } from './control';
 import { gate, notFound } from './gate';
+import { lotteryHandlers } from './lottery';
 import { pageHandlers } from './pages';
 import { paymentHandlers } from './payments';
 import { refuelingHandlers } from './refueling';
@@ -43,6 +44,7 @@ export function fuelHandlers(baseUrl: string, options: FuelHandlerOptions = {}):
     ...refuelingHandlers(api),
     ...carWashCatalogueHandlers(api),
     ...contentHandlers(api),
+    ...lotteryHandlers(api),
     ...pageHandlers(api),
     ...captchaHandlers(api),
     notFound(api),

@@ -1,7 +1,11 @@
+import { qrDataUrl } from '../images';
 import type { Customer, NotificationItem, PromoCode } from '../types';
+import { emptyLottery, seedLotteryOfFirst, seedLotteryOfWinner } from './lottery';
 
 export const CUSTOMER_WITH_CARDS = '79990000001';
 export const CUSTOMER_WITHOUT_CARDS = '79990000002';
+/** A customer with a won lottery request, whose map opens the prize screen by itself. */
+export const CUSTOMER_LOTTERY_WINNER = '79990000003';
 /** The password of each seeded customer, for the password change. */
 export const SEEDED_PASSWORD = 'zelvoran';
 
@@ -172,6 +176,7 @@ export function seedCustomers(now = Date.now()): Customer[] {
       ],
       notifications: notificationsOfFirst(now),
       promoCodes: promoCodesOfFirst(now),
+      lottery: seedLotteryOfFirst(now),
     },
     {
       // A new customer: no cards yet and a profile still to be completed.
@@ -195,6 +200,29 @@ export function seedCustomers(now = Date.now()): Customer[] {
         notification(9101, 'Добро пожаловать!', 'Спасибо, что пользуетесь приложением Зельворан.', now - 2 * DAY, true),
       ],
       promoCodes: [],
+      lottery: emptyLottery(),
+    },
+    {
+      profile: {
+        phone: CUSTOMER_LOTTERY_WINNER,
+        first_name: 'Марат',
+        last_name: 'Галиев',
+        patronymic: 'Ильдарович',
+        email: 'marat.galiev@example.com',
+        birth_date: '02.09.1984',
+        gender: 'male',
+        default_pay_method: null,
+        default_card: null,
+        is_need_update_profile: false,
+      },
+      password: SEEDED_PASSWORD,
+      cards: [
+        { id: '2775006300194', name: 'Зельворан Бонус', description: 'Основная карта', points: '450', enabled: 1, qr_number: '318274' },
+      ],
+      bankCards: [],
+      notifications: [],
+      promoCodes: [],
+      lottery: seedLotteryOfWinner(now, (code) => qrDataUrl(code)),
     },
   ];
 }

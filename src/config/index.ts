@@ -19,6 +19,12 @@ export interface ConfigRecord {
   app_store_url: string;
   promo_rules_url: string;
   promo_winners_url: string;
+  /** The campaign's title in the lottery header, in guillemets. */
+  promo_title: string;
+  /** What the winner does with the QR code, and where. */
+  prize_pickup_text: string;
+  /** Who calls the hotline to collect a prize. */
+  prize_hotline_text: string;
   help_url: string;
   gcaptcha_url: string;
   gcaptcha_key: string;
@@ -46,6 +52,9 @@ const env = {
   app_store_url: process.env.EXPO_PUBLIC_APP_STORE_URL,
   promo_rules_url: process.env.EXPO_PUBLIC_PROMO_RULES_URL,
   promo_winners_url: process.env.EXPO_PUBLIC_PROMO_WINNERS_URL,
+  promo_title: process.env.EXPO_PUBLIC_PROMO_TITLE,
+  prize_pickup_text: process.env.EXPO_PUBLIC_PRIZE_PICKUP_TEXT,
+  prize_hotline_text: process.env.EXPO_PUBLIC_PRIZE_HOTLINE_TEXT,
   help_url: process.env.EXPO_PUBLIC_HELP_URL,
   gcaptcha_url: process.env.EXPO_PUBLIC_GCAPTCHA_URL,
   gcaptcha_key: process.env.EXPO_PUBLIC_GCAPTCHA_KEY,
@@ -88,6 +97,12 @@ export const Config: Readonly<ConfigRecord> = Object.freeze({
   app_store_url: text(env.app_store_url, 'https://apps.apple.com/ru/app/id0000000000'),
   promo_rules_url: text(env.promo_rules_url, 'http://localhost:8710/pages/promo-rules'),
   promo_winners_url: text(env.promo_winners_url, 'http://localhost:8710/pages/promo-winners'),
+  promo_title: text(env.promo_title, '«ЗИМНИЙ РОЗЫГРЫШ»'),
+  prize_pickup_text: text(
+    env.prize_pickup_text,
+    'Покажите этот QR-код оператору любой АЗС Зельворан, чтобы получить приз по адресу: г. Казань, пр. Ямашева, 82',
+  ),
+  prize_hotline_text: text(env.prize_hotline_text, 'Если вам нужно получить приз не в Казани, позвоните на горячую линию'),
   help_url: text(env.help_url, 'http://localhost:8710/pages/help'),
   gcaptcha_url: text(env.gcaptcha_url, 'http://localhost:8710'),
   gcaptcha_key: text(env.gcaptcha_key, 'dev-captcha-site-key-0000000000000000000'),

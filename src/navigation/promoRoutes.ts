@@ -1,6 +1,11 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { PrizeInfoScreen } from '../screens/promo/PrizeInfoScreen';
+import { PromoStack } from '../screens/promo/PromoStack';
+import { PurchasePromoScreen } from '../screens/promo/PurchasePromoScreen';
+import { RequestScreen } from '../screens/promo/RequestScreen';
+import { fadeFromBottom, sheetOptions } from './options';
 import type { MainStackParamList } from './types';
 
 export interface PromoRoute {
@@ -11,5 +16,9 @@ export interface PromoRoute {
 }
 
 // The lottery's routes, present only while the server settings allow the lottery.
-// Each lottery screen registers here as it is built.
-export const promoRoutes: PromoRoute[] = [];
+export const promoRoutes: PromoRoute[] = [
+  { name: 'Promo', component: PromoStack, options: sheetOptions },
+  { name: 'Purchase', component: PurchasePromoScreen, options: sheetOptions },
+  { name: 'PrizeInfo', component: PrizeInfoScreen, options: sheetOptions },
+  { name: 'GetPrize', component: RequestScreen, options: fadeFromBottom },
+];

@@ -5,6 +5,7 @@ import type { CarWashStation } from './autowash';
 import type { Id } from './common';
 import type { PostTile } from './content';
 import type { PayMethod } from './payment';
+import type { PromoEvent, PromoRequest } from './promo';
 import type { PhoneCodeSendData } from './session';
 import type { Station } from './stations';
 
@@ -163,8 +164,8 @@ export type MainStackParamList = {
   AddPromoCode: undefined;
   Promo: PromoParams | undefined;
   Purchase: undefined;
-  PrizeInfo: Params;
-  GetPrize: Params;
+  PrizeInfo: { item: PromoEvent };
+  GetPrize: { request: PromoRequest };
 };
 
 export type AuthRouteName = keyof AuthStackParamList;

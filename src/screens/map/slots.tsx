@@ -4,6 +4,7 @@
 import type React from 'react';
 
 import type { Id } from '../../types';
+import { MapPromoAction } from '../promo/MapPromoAction';
 import { MapFindMe } from './components/MapFindMe';
 
 /** The stories strip under the location warning; `activeStories` is a story to open at once. */
@@ -12,9 +13,7 @@ export function StoriesBlockSlot(_props: { activeStories: Id | false }): React.R
 }
 
 /** The lottery's gift button. */
-export function MapPromoActionSlot(_props: { isMapMode: boolean }): React.ReactNode {
-  return null;
-}
+export const MapPromoActionSlot = MapPromoAction;
 
 /** The locate-me button (`map-find-me`). */
 export const MapFindMeSlot = MapFindMe;

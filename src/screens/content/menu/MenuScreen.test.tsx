@@ -72,12 +72,19 @@ describe('the menu', () => {
     draw();
     fireEvent.press(screen.getByTestId('app-menu-item-Settings'));
     fireEvent.press(screen.getByTestId('app-menu-item-About'));
+    fireEvent.press(screen.getByTestId('app-menu-item-Promo'));
     fireEvent.press(screen.getByTestId('app-menu-item-PromoCodes'));
     fireEvent.press(screen.getByTestId('app-menu-item-PaymentMethods'));
     for (const route of ROUTES_TO_COME) {
       fireEvent.press(screen.getByTestId(`app-menu-item-${route}`));
     }
-    expect(mockNavigation.navigate.mock.calls).toEqual([['Settings'], ['About'], ['PromoCodes'], ['PaymentMethods']]);
+    expect(mockNavigation.navigate.mock.calls).toEqual([
+      ['Settings'],
+      ['About'],
+      ['Promo'],
+      ['PromoCodes'],
+      ['PaymentMethods'],
+    ]);
   });
 
   test.each([

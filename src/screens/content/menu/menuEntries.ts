@@ -20,7 +20,6 @@ export interface MenuEntry {
  * its route comes off this list and its item opens it.
  */
 export const ROUTES_TO_COME: ReadonlySet<MenuRoute> = new Set<MenuRoute>([
-  'Promo',
   'Notifications',
 ]);
 
