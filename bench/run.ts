@@ -8,6 +8,7 @@ import { control, startHarness, type Harness } from '../e2e/harness';
 import { openToSignIn } from '../e2e/startScripts';
 import { mapBench } from './map';
 import { storiesBench } from './stories';
+import { refuelingBench } from './refueling';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
@@ -46,7 +47,7 @@ async function startToSignIn(h: Harness): Promise<Figure[]> {
 export type Bench = (h: Harness) => Promise<Figure[]>;
 
 // Further benchmarks register here.
-export const benches: Bench[] = [startToSignIn, mapBench, storiesBench];
+export const benches: Bench[] = [startToSignIn, mapBench, refuelingBench, storiesBench];
 
 async function main(): Promise<void> {
   if (!existsSync(`${E2E_DIST}/index.html`) || process.argv.includes('--build')) {

@@ -1,34 +1,20 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
+import { control, isDisabled, screenshot, useHarness, waitForRequest, type RecordedRequest } from './harness';
 import {
-  apiRequests,
-  control,
-  isDisabled,
-  screenshot,
-  startSignedIn,
-  useHarness,
-  waitForRequest,
-  type Harness,
-  type RecordedRequest,
-} from './harness';
+  NOZZLE_92,
+  chooseSbp,
+  openPumps,
+  pumpRequests,
+  requestsTo,
+  toAmounts,
+  toOrder,
+} from './refuelingRoad';
 
-// Standing at station 101 (пр. Ямашева, 82), where АИ-92 costs 52.35.
-const AT_101 = { latitude: 55.8274, longitude: 49.142 };
 const CARD = '2775006300145';
 const OTHER_CARD = '2775006300152';
 const PUMP = 10101;
-const NOZZLE_92 = 101011;
-
-const requestsTo = async (method: string, path: string | RegExp): Promise<RecordedRequest[]> =>
-  (await apiRequests()).filter(
-    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
-  );
-
-const pumpRequests = async (): Promise<RecordedRequest[]> =>
-  (await requestsTo('GET', '/gas-stations')).filter((r) => String(r.query.station_id) === '101');
 
 async function waitCount(read: () => Promise<unknown[]>, count: number, timeout = 15000): Promise<void> {
   const deadline = Date.now() + timeout;
@@ -43,46 +29,6 @@ async function waitCount(read: () => Promise<unknown[]>, count: number, timeout 
 
 const gaps = (requests: RecordedRequest[]): number[] =>
   requests.slice(1).map((r, i) => r.time - requests[i].time);
-
-/** The map at station 101 with the pump list open. */
-async function openPumps(h: Harness): Promise<Page> {
-  await control.refueling({ pumpTimer: false });
-  const { page } = await h.newPage({ geolocation: AT_101 });
-  await startSignedIn(page);
-  await page.getByTestId('screen-map').waitFor();
-  await page.waitForFunction(() => {
-    const record = JSON.parse(localStorage.getItem('root') ?? '{}');
-    return Array.isArray(record.stations) && record.stations.some((s: { distance_raw?: number }) => typeof s.distance_raw === 'number');
-  });
-  await page.getByTestId('marker-station-101').click();
-  await page.getByTestId('station-start').click();
-  await page.getByTestId('refueling-pump-step').waitFor();
-  return page;
-}
-
-/** Pump 1 chosen and its АИ-92 nozzle taken up: the amount step. */
-async function toAmounts(page: Page): Promise<void> {
-  await page.getByTestId('pump-1').click();
-  await page.getByText('Вставте пистолет').waitFor();
-  await control.pumps({ station_id: 101, number: 1, status: 'used', fuel: NOZZLE_92 });
-  await page.getByTestId('refueling-amount-step').waitFor({ timeout: 8000 });
-}
-
-/** From the amount step with a preset sum of 500 ₽ to the order screen. */
-async function toOrder(page: Page): Promise<void> {
-  await page.getByTestId('preset-preset-cost-500').click();
-  await page.getByTestId('station-pay-method').click();
-  await page.getByTestId('refueling-create').waitFor();
-  await page.getByTestId('refueling-create').getByTestId('fuel-teaser-price').getByText('52.35₽').waitFor();
-}
-
-async function chooseSbp(page: Page): Promise<void> {
-  await page.getByTestId('refueling-choose-method').click();
-  await page.getByTestId('screen-payment-methods').waitFor();
-  await page.getByTestId('pay-method-SBP').click();
-  await page.getByTestId('pay-methods-submit').click();
-  await page.getByTestId('refueling-pay').getByText('Оплатить с СБП').waitFor();
-}
 
 const ORDER_500 = {
   fuel_price: 52.35,
@@ -179,7 +125,11 @@ describe('online refuelling', () => {
 
     await chooseSbp(page);
     await page.waitForTimeout(300);
-    assert.equal((await requestsTo('POST', '/refueling/calculate')).length, 2, 'a method change asks nothing');
+    assert.equal(
+      (await requestsTo('POST', '/refueling/calculate')).length,
+      2,
+      'a method change asks nothing',
+    );
     await page.waitForTimeout(700);
     await screenshot(page, 'refueling-order');
     await page.getByTestId('refueling-pay').dblclick();
@@ -214,7 +164,11 @@ describe('online refuelling', () => {
     await page.getByTestId('refueling-process').waitFor({ state: 'detached' });
     const after = (await requestsTo('GET', /^\/refueling\/7004/)).length;
     await page.waitForTimeout(9000);
-    assert.equal((await requestsTo('GET', /^\/refueling\/7004/)).length, after, 'no poll after the screen closed');
+    assert.equal(
+      (await requestsTo('GET', /^\/refueling\/7004/)).length,
+      after,
+      'no poll after the screen closed',
+    );
     assert.equal(await page.getByTestId('refueling-pump-step').count(), 0, 'the map left the refuelling');
   });
 
@@ -235,7 +189,11 @@ describe('online refuelling', () => {
     const reads = await requestsTo('GET', '/refueling/7004');
     assert.ok(reads.length >= 2);
     for (const gap of gaps(reads)) assert.ok(gap >= 1650, `an order request ${gap} ms after the one before`);
-    assert.equal((await requestsTo('POST', '/refueling/7004/start')).length, 0, 'the order poll found it fuelling');
+    assert.equal(
+      (await requestsTo('POST', '/refueling/7004/start')).length,
+      0,
+      'the order poll found it fuelling',
+    );
     await page.getByText('Ваша заправка остановилась').waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('refueling-liters-ordered').innerText(), '9.56 л');
     assert.equal(await page.getByTestId('refueling-cost-ordered').innerText(), '500 ₽');
@@ -281,7 +239,11 @@ describe('online refuelling', () => {
     await frame.getByTestId('payment-success').click();
     await page.getByText('Заправляемся...').waitFor({ timeout: 10000 });
     assert.equal(await page.locator('iframe').count(), 0);
-    assert.equal((await requestsTo('POST', '/refueling/7004/start')).length, 0, 'the order poll found it paid');
+    assert.equal(
+      (await requestsTo('POST', '/refueling/7004/start')).length,
+      0,
+      'the order poll found it paid',
+    );
   });
 
   test('a create request whose answer is lost makes no second order', async () => {

@@ -93,7 +93,7 @@ export interface PaymentStatus {
   success?: boolean;
   paid?: boolean;
   /** The bank's page of a payment that waits for the customer there. */
-  url?: string;
+  url?: string | null;
   [field: string]: unknown;
 }
 

@@ -10,7 +10,14 @@ import { Button, Svg, Title, Touchable } from '@kit';
 import { ChevronRightIcon, TapHintIcon } from '../../assets/icons';
 import { HourglassIcon, NozzleCarIcon } from '../../assets/icons/refueling';
 import { Config } from '../../config';
-import type { GasStation, MainStackParamList, MapGasStation, MapRouteParams, PumpFuel, Station } from '../../types';
+import type {
+  GasStation,
+  MainStackParamList,
+  MapGasStation,
+  MapRouteParams,
+  PumpFuel,
+  Station,
+} from '../../types';
 import { customAmountParams, customButtonView } from './amounts';
 import { CostPresets, type PresetChoice } from './components/CostPresets';
 import { FuelTeaser } from './components/FuelTeaser';
@@ -187,7 +194,8 @@ export const GasStationsList = memo(function GasStationsList({
   }, [pumps, chosenId, fuelId, testMode, raise]);
 
   const onPreset = useCallback(
-    (choice: PresetChoice) => latest.current.merge({ calculateType: choice.type, calculateValue: choice.value }),
+    (choice: PresetChoice) =>
+      latest.current.merge({ calculateType: choice.type, calculateValue: choice.value }),
     [],
   );
 

@@ -10,8 +10,8 @@ import { Actions } from '../../components/Actions';
 import { PrimaryBtn } from '../../components/PrimaryBtn';
 import { SheetScreen } from '../../components/SheetScreen';
 import { useSingleFlight } from '../../components/useSingleFlight';
-import { alert } from '../../platform/alert';
 import { accountService } from '../../services/accountService';
+import { showFailureAlert } from '../../services/http/errorAlert';
 import { paymentMethodsService } from '../../services/paymentMethodsService';
 import { refuelingService } from '../../services/refuelingService';
 import { useAppSelector } from '../../store';
@@ -44,7 +44,10 @@ export function RefuelingCreateScreen() {
   const profile = useAppSelector((state) => state.auth.profile);
   const cards = useAppSelector((state) => state.cards);
   // The last answer and the card it was worked out for; the price mark is on until the current card's ends.
-  const [priced, setPriced] = useState<{ key: string | null; answer: RefuelingCalculation }>({ key: null, answer: {} });
+  const [priced, setPriced] = useState<{ key: string | null; answer: RefuelingCalculation }>({
+    key: null,
+    answer: {},
+  });
   const create = useSingleFlight();
   const mounted = useRef(true);
   useEffect(
@@ -77,7 +80,7 @@ export function RefuelingCreateScreen() {
       () => {
         if (!current) return;
         setPriced((before) => ({ key: cardKey, answer: before.answer }));
-        alert(CALC_FAILURE_TITLE, CALC_FAILURE_MESSAGE, [{ text: 'Ок', onPress: () => navigation.goBack() }]);
+        showFailureAlert(CALC_FAILURE_TITLE, CALC_FAILURE_MESSAGE, () => navigation.goBack());
       },
     );
     return () => {
@@ -101,7 +104,12 @@ export function RefuelingCreateScreen() {
     });
   };
   const openCards = () =>
-    navigation.navigate('CardsSelect', { ...params, card: bonusCard, screen: 'RefuelingCreate', param: 'bonusCard' });
+    navigation.navigate('CardsSelect', {
+      ...params,
+      card: bonusCard,
+      screen: 'RefuelingCreate',
+      param: 'bonusCard',
+    });
 
   const { run } = create;
   const pay = useCallback(() => {
@@ -110,7 +118,10 @@ export function RefuelingCreateScreen() {
     const payMethod: PayMethod = method;
     const hadDefault = Boolean(profile.default_pay_method);
     run(() =>
-      refuelingService.createRefueling({ refueling: order, payMethod: { ...payMethod, amount: order.cost ?? undefined } }),
+      refuelingService.createRefueling({
+        refueling: order,
+        payMethod: { ...payMethod, amount: order.cost ?? undefined },
+      }),
     )?.then(
       (created) => {
         if (!mounted.current) return;
@@ -188,7 +199,11 @@ export function RefuelingCreateScreen() {
             </View>
           ) : null}
           {!priceLoading && control.kind === 'google-pay' ? (
-            <Touchable testID="refueling-google-pay" style={styles.googlePay} onPress={create.busy ? undefined : pay}>
+            <Touchable
+              testID="refueling-google-pay"
+              style={styles.googlePay}
+              onPress={create.busy ? undefined : pay}
+            >
               <Svg source={GooglePayButtonMark} width={54} height={30} />
             </Touchable>
           ) : null}
@@ -218,7 +233,10 @@ export function RefuelingCreateScreen() {
           {label || CHOOSE}
         </Button>
         <View style={styles.cardRow}>
-          <Text style={styles.caption} testID="refueling-bonus-card">{`Бонусная карта №${bonusCard?.id ?? ''}`}</Text>
+          <Text
+            style={styles.caption}
+            testID="refueling-bonus-card"
+          >{`Бонусная карта №${bonusCard?.id ?? ''}`}</Text>
           <View style={styles.balance}>
             <Text style={styles.caption}>{`Баланс ${Math.floor(toDecimal(bonusCard?.points)) || 0}`}</Text>
             <Svg source={BonusPointsIcon} width={16} height={16} fill="#888" />
@@ -253,12 +271,33 @@ const styles = StyleSheet.create({
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   balance: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   bottom: { paddingHorizontal: 16, paddingBottom: 16 },
-  receipt: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12, paddingBottom: 6 },
+  receipt: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 12,
+    paddingBottom: 6,
+  },
   receiptLeft: { flexDirection: 'row', alignItems: 'center' },
   receiptText: { color: '#fff', fontSize: 15 },
   ownBadge: { borderWidth: 1, borderColor: '#14ED44', borderRadius: 6, paddingHorizontal: 6, marginRight: 8 },
   ownBadgeText: { color: '#14ED44', fontSize: 11, fontWeight: '700' },
-  dotted: { position: 'absolute', left: 0, right: 0, bottom: 0, borderBottomWidth: 1, borderStyle: 'dotted', borderColor: '#555' },
-  googlePay: { backgroundColor: '#fff', borderRadius: 12, minHeight: 52, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  dotted: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderBottomWidth: 1,
+    borderStyle: 'dotted',
+    borderColor: '#555',
+  },
+  googlePay: {
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    minHeight: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 8,
+  },
   payCost: { fontSize: 16, fontWeight: '600' },
 });

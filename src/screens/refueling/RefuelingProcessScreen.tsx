@@ -1,7 +1,8 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Collapse, Svg, Title, Touchable, type CollapseItem } from '@kit';
 import { CloseIcon, HelpIcon } from '../../assets/icons';
@@ -38,6 +39,9 @@ const MAP_AFTER_REFUELING: MapRouteParams = {
 const methodOf = (method: PayMethodWithAmount | null | undefined): Partial<PayMethod> | null =>
   method ? { type: method.type, card: method.card ?? null } : null;
 
+// The sheet's grip-less title row above the bank's page.
+const PAGE_TITLE_HEIGHT = 72;
+
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 function Heading({ title, text: line }: { title: string; text: string }) {
@@ -55,6 +59,8 @@ export function RefuelingProcessScreen() {
   const route = useRoute<RouteProp<MainStackParamList, 'RefuelingProcess'>>();
   const params = (route.params ?? {}) as RefuelingProcessParams;
   const focused = useIsFocused();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const setParams = useCallback(
     (patch: Partial<RefuelingProcessParams>) => navigation.setParams(patch),
     [navigation],
@@ -82,7 +88,8 @@ export function RefuelingProcessScreen() {
         color: '#ADC91E',
         content: (
           <Text style={styles.helpText}>
-            Это могло произойти, потому что вы выбрали большее количество топлива, чем может войти в ваш бензобак
+            Это могло произойти, потому что вы выбрали большее количество топлива, чем может войти в ваш
+            бензобак
           </Text>
         ),
       },
@@ -93,9 +100,9 @@ export function RefuelingProcessScreen() {
         content: (
           <View>
             <Text style={styles.helpText}>
-              Иногда такое бывает, убедитесь, что заправочный пистолет вставлен в горловину полностью — до изгиба.
-              Если колонка работает просто продолжите заправку, если колонка остановилась и вы не залили топливо,
-              проведите повторную процедуру заправки
+              Иногда такое бывает, убедитесь, что заправочный пистолет вставлен в горловину полностью — до
+              изгиба. Если колонка работает просто продолжите заправку, если колонка остановилась и вы не
+              залили топливо, проведите повторную процедуру заправки
             </Text>
             <Button
               center
@@ -118,7 +125,13 @@ export function RefuelingProcessScreen() {
   let body: React.ReactNode = null;
   let bottom: React.ReactNode = null;
   const closeButton = (enabled: boolean, label = 'Закрыть') => (
-    <PrimaryBtn testID="refueling-process-close" center disabled={!enabled} loading={view.busy} onPress={view.busy ? undefined : toMap}>
+    <PrimaryBtn
+      testID="refueling-process-close"
+      center
+      disabled={!enabled}
+      loading={view.busy}
+      onPress={view.busy ? undefined : toMap}
+    >
       {label}
     </PrimaryBtn>
   );
@@ -126,7 +139,8 @@ export function RefuelingProcessScreen() {
   if (step === 'payment' && page) {
     title = 'Оплата';
     body = (
-      <View style={styles.page}>
+      // The page fills the sheet below its title.
+      <View style={[styles.page, { height: Math.max(320, height - insets.top - PAGE_TITLE_HEIGHT) }]}>
         <PaymentWebView
           url={page}
           onShouldStartLoad={handleIntentSchemeRequests}
@@ -138,7 +152,10 @@ export function RefuelingProcessScreen() {
   } else if (step === 'payment') {
     body = (
       <View testID="refueling-paying">
-        <Heading title="Производится оплата" text="Происходит попытка списания денежных средств с указанного способа оплаты" />
+        <Heading
+          title="Производится оплата"
+          text="Происходит попытка списания денежных средств с указанного способа оплаты"
+        />
         <ActivityIndicator size="large" color="#FFF953" style={styles.animation} />
       </View>
     );
@@ -159,7 +176,12 @@ export function RefuelingProcessScreen() {
       </View>
     );
     bottom = (
-      <PrimaryBtn testID="refueling-retry" center loading={view.busy} onPress={view.busy ? undefined : view.retry}>
+      <PrimaryBtn
+        testID="refueling-retry"
+        center
+        loading={view.busy}
+        onPress={view.busy ? undefined : view.retry}
+      >
         Повторить попытку
       </PrimaryBtn>
     );
@@ -179,7 +201,9 @@ export function RefuelingProcessScreen() {
         <View style={styles.fill}>
           <Text style={styles.done}>Заправка завершена</Text>
           <Text style={styles.caption}>Литров</Text>
-          <Text style={styles.figure} testID="refueling-liters">{text(status.liters)}</Text>
+          <Text style={styles.figure} testID="refueling-liters">
+            {text(status.liters)}
+          </Text>
           <Text style={styles.caption}>На сумму</Text>
           <Text style={styles.figure} testID="refueling-cost">{`${text(status.cost)} ₽`}</Text>
         </View>
@@ -202,8 +226,14 @@ export function RefuelingProcessScreen() {
           </View>
           <View style={styles.fill}>
             <Text style={styles.caption}>Вы указали</Text>
-            <Text style={styles.figure} testID="refueling-liters-ordered">{`${text(status.liters_calculated)} л`}</Text>
-            <Text style={styles.figure} testID="refueling-cost-ordered">{`${text(status.cost_calculated)} ₽`}</Text>
+            <Text
+              style={styles.figure}
+              testID="refueling-liters-ordered"
+            >{`${text(status.liters_calculated)} л`}</Text>
+            <Text
+              style={styles.figure}
+              testID="refueling-cost-ordered"
+            >{`${text(status.cost_calculated)} ₽`}</Text>
           </View>
         </View>
       </View>
@@ -248,8 +278,8 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 16 },
   headingText: { color: '#D9D9D9', lineHeight: 20, marginTop: 8 },
   animation: { marginVertical: 48, transform: [{ scale: 1.5 }] },
-  page: { height: 620, backgroundColor: '#fff', marginHorizontal: -16 },
-  pageTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', flex: 1 },
+  page: { backgroundColor: '#fff', marginHorizontal: -16 },
+  pageTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', width: '100%' },
   full: { flexDirection: 'row', alignItems: 'center' },
   done: { color: '#fff', fontSize: 18, marginBottom: 16 },
   caption: { color: '#888', fontSize: 13, marginTop: 12 },

@@ -14,9 +14,17 @@ const stations = {
 };
 
 describe('the effective pay method', () => {
-  test.each<[string, Partial<PayMethod> | null, Record<string, unknown>, string[] | undefined, PayMethod | null]>([
+  test.each<
+    [string, Partial<PayMethod> | null, Record<string, unknown>, string[] | undefined, PayMethod | null]
+  >([
     ['a station without pay types takes the pick', sbp, noDefault, stations.all, sbp],
-    ['and the default without a pick', null, { default_pay_method: 'SBP' }, stations.all, { type: 'SBP', card: null }],
+    [
+      'and the default without a pick',
+      null,
+      { default_pay_method: 'SBP' },
+      stations.all,
+      { type: 'SBP', card: null },
+    ],
     ['an empty list takes nothing', sbp, { default_pay_method: 'SBP' }, stations.none, null],
     [
       'a pick the station refuses gives way to the default',
@@ -26,15 +34,30 @@ describe('the effective pay method', () => {
       bankCard,
     ],
     ['"CARD" takes a bound card', bankCard, noDefault, stations.cards, bankCard],
-    ['a card method without its card is no method', { type: 'BANK_CARD', card: null }, noDefault, stations.all, null],
-    ['a default card method without its card is no method', null, { default_pay_method: 'BANK_CARD' }, stations.all, null],
+    [
+      'a card method without its card is no method',
+      { type: 'BANK_CARD', card: null },
+      noDefault,
+      stations.all,
+      null,
+    ],
+    [
+      'a default card method without its card is no method',
+      null,
+      { default_pay_method: 'BANK_CARD' },
+      stations.all,
+      null,
+    ],
     ['nothing picked, no default', null, noDefault, stations.sbp, null],
   ])('%s', (_name, picked, profile, allowed, expected) => {
     expect(effectivePayMethod(picked, profile, allowed)).toEqual(expected);
   });
 
   test('the allowed types are the pay_type texts; none listed is absent', () => {
-    expect(allowedPayTypes({ pay_types: [{ pay_type: 'SBP' }, { pay_type: 'CARD' }] })).toEqual(['SBP', 'CARD']);
+    expect(allowedPayTypes({ pay_types: [{ pay_type: 'SBP' }, { pay_type: 'CARD' }] })).toEqual([
+      'SBP',
+      'CARD',
+    ]);
     expect(allowedPayTypes({})).toBeUndefined();
     expect(allowedPayTypes(null)).toBeUndefined();
   });

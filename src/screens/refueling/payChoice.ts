@@ -1,5 +1,10 @@
 // Which pay method an order is paid with, and which control pays it.
-import { payTypeAllowed, profilePayMethod, usablePayMethod, type PayMethodView } from '../../services/payMethodView';
+import {
+  payTypeAllowed,
+  profilePayMethod,
+  usablePayMethod,
+  type PayMethodView,
+} from '../../services/payMethodView';
 import type { PayMethod, UserProfile } from '../../types';
 
 /** The station's pay types in their order; absent when the station lists none (then every method goes). */
@@ -32,7 +37,13 @@ export type PayControl =
   | { kind: 'choose' };
 
 const PAY_BUTTONS: Record<string, Extract<PayControl, { kind: 'pay' }>> = {
-  SBER_PAY: { kind: 'pay', label: 'Оплатить с Сбер Пэй', background: '#219F38', ink: '#fff', gradient: false },
+  SBER_PAY: {
+    kind: 'pay',
+    label: 'Оплатить с Сбер Пэй',
+    background: '#219F38',
+    ink: '#fff',
+    gradient: false,
+  },
   SBP: { kind: 'pay', label: 'Оплатить с СБП', background: '#F6F7FB', ink: '#1D2347', gradient: false },
   CARD_PAGE: { kind: 'pay', label: 'Оплатить картой', ink: '#000', gradient: true },
   BANK_CARD: { kind: 'pay', label: 'Оплатить заправку', ink: '#000', gradient: true },

@@ -2,7 +2,12 @@ import type { GasStation } from '../../types';
 import { changes, refreshPatch, tapPatch } from './pumpChoice';
 
 const fuel = (id: number, status = 'free') => ({ id, number: `F${id}`, status, prices: { default: 50 } });
-const pump = (status: string, fuels = [fuel(11), fuel(12)]): GasStation => ({ id: 1, number: 1, status, fuel: fuels });
+const pump = (status: string, fuels = [fuel(11), fuel(12)]): GasStation => ({
+  id: 1,
+  number: 1,
+  status,
+  fuel: fuels,
+});
 
 describe('choosing a pump', () => {
   test('a tap chooses the pump; with a nozzle up the amount step follows', () => {
@@ -13,8 +18,22 @@ describe('choosing a pump', () => {
   });
 
   test.each([
-    ['the nozzle taken up moves on to the amount', pump('used', [fuel(11, 'used')]), null, false, { fuel: fuel(11, 'used'), refuelingStep: 2 }, true],
-    ['the pump free again goes back to the pump step', pump('free'), fuel(11), false, { fuel: null, refuelingStep: 1 }, false],
+    [
+      'the nozzle taken up moves on to the amount',
+      pump('used', [fuel(11, 'used')]),
+      null,
+      false,
+      { fuel: fuel(11, 'used'), refuelingStep: 2 },
+      true,
+    ],
+    [
+      'the pump free again goes back to the pump step',
+      pump('free'),
+      fuel(11),
+      false,
+      { fuel: null, refuelingStep: 1 },
+      false,
+    ],
     ['free without a fuel only refreshes the record', pump('free'), null, false, {}, false],
     ['in test mode only the record follows', pump('free'), fuel(11), true, {}, false],
   ])('%s', (_name, fresh, chosenFuel, testMode, extra, raise) => {

@@ -3,14 +3,24 @@
 import type { GasStation, MapGasStation, MapPumpFuel, MapRouteParams, PumpFuel } from '../../types';
 
 /** The nozzle taken up (in test mode, the first one); none while every nozzle hangs. */
-export function takenFuel(pump: Pick<GasStation, 'fuel'> | MapGasStation, testMode: boolean): PumpFuel | undefined {
+export function takenFuel(
+  pump: Pick<GasStation, 'fuel'> | MapGasStation,
+  testMode: boolean,
+): PumpFuel | undefined {
   const fuels = Array.isArray(pump.fuel) ? (pump.fuel as PumpFuel[]) : [];
   return testMode ? fuels[0] : fuels.find((fuel) => fuel.status === 'used');
 }
 
 /** Ids compare by numeric value: a pump opened by a link has its id as text. */
-export const samePump = (a: { id?: unknown } | null | undefined, b: { id?: unknown } | null | undefined): boolean =>
-  a?.id !== undefined && a?.id !== null && b?.id !== undefined && b?.id !== null && Number(a.id) === Number(b.id);
+export const samePump = (
+  a: { id?: unknown } | null | undefined,
+  b: { id?: unknown } | null | undefined,
+): boolean =>
+  a?.id !== undefined &&
+  a?.id !== null &&
+  b?.id !== undefined &&
+  b?.id !== null &&
+  Number(a.id) === Number(b.id);
 
 /** A tap on a tile: the pump is chosen; with a nozzle up the amount step follows. */
 export function tapPatch(pump: GasStation, testMode: boolean): MapRouteParams {

@@ -17,7 +17,15 @@ jest.mock('../../refueling/GasStationsList', () => {
   return { GasStationsList: () => <Text>pump steps</Text> };
 });
 
-const base = { name: 'АЗС №11', description: 'Ново-Савиновский', address: 'пр. Ямашева, 82', online: true, fuel: [], pay_methods: [], services: [] };
+const base = {
+  name: 'АЗС №11',
+  description: 'Ново-Савиновский',
+  address: 'пр. Ямашева, 82',
+  online: true,
+  fuel: [],
+  pay_methods: [],
+  services: [],
+};
 // The route keeps the record as it was when the station was opened; the store has been re-sorted since.
 const opened = { ...base, id: 101, distance: 0.8, distance_raw: 800 } as unknown as Station;
 const live = { ...base, id: 101, distance: 9.07, distance_raw: 9070 } as unknown as Station;
@@ -27,7 +35,12 @@ function show(station: Station | CarWashStation, stationMode: StationMode) {
   return render(
     <ThemeProvider theme={appTheme}>
       <Provider store={store}>
-        <MapStationCard station={station} stationMode={stationMode} isFullMode stationSheet={createRef<MapSheetHandle>()} />
+        <MapStationCard
+          station={station}
+          stationMode={stationMode}
+          isFullMode
+          stationSheet={createRef<MapSheetHandle>()}
+        />
       </Provider>
     </ThemeProvider>,
   );
@@ -35,14 +48,24 @@ function show(station: Station | CarWashStation, stationMode: StationMode) {
 
 describe('the station card reads its station from the live list', () => {
   test.each<[string, StationMode, () => void, string]>([
-    ['a fuel station: the distance of the re-sorted store', 'info', () => store.dispatch(actions.setStations([other, live])), '9.07 км'],
+    [
+      'a fuel station: the distance of the re-sorted store',
+      'info',
+      () => store.dispatch(actions.setStations([other, live])),
+      '9.07 км',
+    ],
     [
       'a car wash: the distance of the car-wash list',
       'AUTOWASH',
       () => store.dispatch(actions.setAutowashStations([live as unknown as CarWashStation])),
       '9.07 км',
     ],
-    ['not in the list (yet): the route’s copy', 'info', () => store.dispatch(actions.setStations([other])), '0.8 км'],
+    [
+      'not in the list (yet): the route’s copy',
+      'info',
+      () => store.dispatch(actions.setStations([other])),
+      '0.8 км',
+    ],
   ])('%s', (_name, mode, seed, expected) => {
     store.dispatch(actions.setStations([]));
     store.dispatch(actions.setAutowashStations([]));

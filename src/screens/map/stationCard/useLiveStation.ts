@@ -10,7 +10,9 @@ import { findLive, type MapStation, type StationMode } from '../mapParams';
 export function useLiveStation<T extends MapStation>(station: T, stationMode: StationMode | undefined): T {
   const carWash = stationMode === AUTOWASH;
   const live = useAppSelector((state) =>
-    carWash ? findLive<CarWashStation>(state.autowashStations, station) : findLive<Station>(state.stations, station),
+    carWash
+      ? findLive<CarWashStation>(state.autowashStations, station)
+      : findLive<Station>(state.stations, station),
   );
   return (live as T | undefined) ?? station;
 }

@@ -112,7 +112,9 @@ export const CostPresets = memo(function CostPresets({
       testID="cost-presets"
     >
       <View>
-        {visible === null || visible === 'cost' ? <Row presets={sums} type={type} value={value} onChange={onChange} /> : null}
+        {visible === null || visible === 'cost' ? (
+          <Row presets={sums} type={type} value={value} onChange={onChange} />
+        ) : null}
         {visible === null || visible === 'liters' ? (
           <Row
             presets={volumes}

@@ -16,7 +16,8 @@ export interface FuelTeaserProps {
   number?: string;
 }
 
-const present = (value: Amount | null | undefined): boolean => value !== undefined && value !== null && value !== '';
+const present = (value: Amount | null | undefined): boolean =>
+  value !== undefined && value !== null && value !== '';
 
 /** The fuel card of the chosen grade with its price, and the special price when the customer has one. */
 export const FuelTeaser = memo(function FuelTeaser({
@@ -42,7 +43,10 @@ export const FuelTeaser = memo(function FuelTeaser({
             </Text>
           )}
           {!priceLoading && showBase ? (
-            <Text style={[styles.base, { color: ink }]} testID="fuel-teaser-base">{`${formatAmount(priceBase)}₽`}</Text>
+            <Text
+              style={[styles.base, { color: ink }]}
+              testID="fuel-teaser-base"
+            >{`${formatAmount(priceBase)}₽`}</Text>
           ) : null}
         </View>
         <View style={styles.middle}>
