@@ -162,7 +162,7 @@ describe('the coupon tab', () => {
 
   test('"Показать еще" asks for the next page and adds it', async () => {
     const page = await openLottery(h);
-    await page.getByTestId('collapse-coupons').getByText('Мои промокоды').click();
+    await page.getByTestId('coupon-info-item-coupons').getByText('Мои промокоды').click();
     await page.getByTestId('coupons-more').click();
     await waitForQuery('/zv/promo/coupons', 'page=2&limit=10');
     await page.getByTestId('coupon-7000000000000020').waitFor();

@@ -19,8 +19,8 @@ import { openExternalLink } from '../../utils/openLink';
 import { log } from '../../utils/log';
 import { BonusPointsSmallIcon } from './icons';
 import { DashedLine, InfoRow } from './parts';
-import { PromoButton } from './PromoButton';
-import { PromoCollapse } from './PromoCollapse';
+import { Button as PromoButton } from './controls/Button';
+import { Collapse as PromoCollapse } from './controls/Collapse';
 import { PromoHeader } from './PromoHeader';
 import { toNumber } from './rules';
 
@@ -248,6 +248,7 @@ export function CouponScreen({ route }: Props) {
         Купить промокод
       </PromoButton>
       <PromoCollapse
+        testID="coupon-info"
         items={[
           {
             key: 'how',

@@ -14,7 +14,7 @@ import { log } from '../../utils/log';
 import { CouponIcon, InfoIcon, icoCouponBtnDisabled, icoCouponBtnPrimary } from './icons';
 import { confirmParticipation } from './participate';
 import { DashedLine, InfoRow } from './parts';
-import { PromoButton } from './PromoButton';
+import { Button as PromoButton } from './controls/Button';
 import { toNumber } from './rules';
 import { useRequestInfo } from './useRequestInfo';
 

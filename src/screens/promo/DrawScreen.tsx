@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SmallButton } from '../../components/SmallButton';
 import { useAppSelector } from '../../store';
 import { LotteryItem, RequestsList } from './DrawParts';
-import { PromoCollapse } from './PromoCollapse';
+import { Collapse as PromoCollapse } from './controls/Collapse';
 import { PromoHeader } from './PromoHeader';
 import { drawDates, toNumber } from './rules';
 

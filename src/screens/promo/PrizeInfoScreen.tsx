@@ -11,8 +11,8 @@ import { DrawRows, RequestsList } from './DrawParts';
 import { icoCouponBtnDisabled, icoCouponBtnPrimary } from './icons';
 import { confirmParticipation } from './participate';
 import { DashedLine } from './parts';
-import { PromoButton } from './PromoButton';
-import { PromoCollapse } from './PromoCollapse';
+import { Button as PromoButton } from './controls/Button';
+import { Collapse as PromoCollapse } from './controls/Collapse';
 import { toNumber } from './rules';
 
 /** The draw as last loaded: the route's one among the open draws, else the first open draw, else the route's copy. */

@@ -12,7 +12,7 @@ import { useAppSelector } from '../../store';
 import type { PromoEvent, PromoRequest } from '../../types';
 import { CloseIcon, CouponOutlineIcon, DiceIcon, LotteryBackground, LotteryWinBackground, VerticalDashIcon } from './icons';
 import { OutlineText } from './parts';
-import { PromoButton } from './PromoButton';
+import { Button as PromoButton } from './controls/Button';
 import { COUPON_WORDS, GAME_WORDS } from './rules';
 
 

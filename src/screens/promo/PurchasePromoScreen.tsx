@@ -17,7 +17,7 @@ import type { BonusCard } from '../../types';
 import { CardBackground } from '../cards/icons';
 import { BonusPointsSmallIcon } from './icons';
 import { DashedLine } from './parts';
-import { PromoButton } from './PromoButton';
+import { Button as PromoButton } from './controls/Button';
 import { purchaseState, spendablePoints } from './rules';
 
 export const CardFullTeaser = memo(function CardFullTeaser({

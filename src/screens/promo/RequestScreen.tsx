@@ -11,7 +11,7 @@ import { openExternalLink } from '../../utils/openLink';
 import { Ticket } from './DrawParts';
 import { CloseIcon, LotteryWinBackground, PhoneIcon } from './icons';
 import { OutlineText } from './parts';
-import { PromoButton } from './PromoButton';
+import { Button as PromoButton } from './controls/Button';
 import { useRequestInfo } from './useRequestInfo';
 
 /** One request in large form, coloured by its status: the QR code of a win, the handed prize, or the card. */

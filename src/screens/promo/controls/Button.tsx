@@ -111,7 +111,7 @@ export const Button = memo(function Button({
           {ico ? <View style={center ? styles.icoPinned : styles.ico}>{ico}</View> : null}
           <Text style={[styles.grow, label]}>{children}</Text>
           {currency ? (
-            <View style={styles.currency}>
+            <View style={styles.currency} testID={rest.testID ? `${rest.testID}-price` : undefined}>
               <Text style={[styles.price, { color: priceColor }]}>{String(currency.price)}</Text>
               <Svg source={currency.ico} fill={currencyFill} style={styles.currencyIco} />
             </View>
