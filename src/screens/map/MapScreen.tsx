@@ -25,7 +25,7 @@ import { useMapSheets } from './sheets/useMapSheets';
 import { MainSheet } from './mainSheet/MainSheet';
 import { MapFindMeSlot, MapPromoActionSlot, useAppNotificationResolveSlot } from './slots';
 import { MapStationActions } from './stationActions/MapStationActions';
-import { MapStationCard } from './stationCard/MapStationCard';
+import { StationSheet } from './stationCard/StationSheet';
 import { MapTopBlock } from './topBlock/MapTopBlock';
 import { useLatest } from './useLatest';
 import { useMapBackHandler } from './useMapBackHandler';
@@ -182,28 +182,16 @@ export function MapScreen() {
         </BottomSheetScrollView>
       </MapSheet>
 
-      <MapSheet
-        ref={stationSheet}
-        testID="sheet-station"
+      <StationSheet
+        sheetRef={stationSheet}
+        station={station}
+        stationMode={stationMode}
+        isFullMode
         snapPoints={points.station}
-        initialIndex={station ? 1 : 2}
         containerHeight={containerHeight}
         position={stationPosition}
         onClosed={onStationClosed}
-        header={
-          station ? (
-            <View style={styles.stationHeader}>
-              <SwipeLine active={false} />
-            </View>
-          ) : null
-        }
-      >
-        {station ? (
-          <BottomSheetScrollView contentContainerStyle={styles.stationContent}>
-            <MapStationCard station={station} stationMode={stationMode} isFullMode stationSheet={stationSheet} />
-          </BottomSheetScrollView>
-        ) : null}
-      </MapSheet>
+      />
 
       <Animated.View style={[StyleSheet.absoluteFill, actionsStyle]} pointerEvents="box-none">
         <MapStationActions
@@ -235,6 +223,4 @@ const styles = StyleSheet.create({
   // Its own stacking context (zIndex 0), so a piece's order inside it never lifts it over a sheet.
   mapLayers: { ...StyleSheet.absoluteFill, zIndex: 0 },
   mainHeader: { position: 'absolute', top: 0, left: 0, right: 0, height: 20, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
-  stationHeader: { height: 20, alignItems: 'center', justifyContent: 'center' },
-  stationContent: { flexGrow: 1 },
 });

@@ -1,11 +1,9 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Screen } from '@kit';
-import { SwipeLine } from '../../../components/SwipeLine';
 import type { MapHandle } from '../../../platform/map';
 import { filterService } from '../../../services/filterService';
 import { useAppSelector } from '../../../store';
@@ -13,12 +11,12 @@ import type { CarWashStation } from '../../../types';
 import { MapFilterBtn } from '../../stations/components/MapFilterBtn';
 import { MapContainer } from '../components/MapContainer';
 import { MapFindMe } from '../components/MapFindMe';
-import { MapSheet, type MapSheetHandle } from '../components/MapSheet';
+import type { MapSheetHandle } from '../components/MapSheet';
 import { MapTopGradient } from '../components/MapTopGradient';
 import { liteMapLayout } from '../mapLayout';
 import { useRouteToStation } from '../routeToStation';
 import { MapStationActions } from '../stationActions/MapStationActions';
-import { MapStationCard } from '../stationCard/MapStationCard';
+import { StationSheet } from '../stationCard/StationSheet';
 import { useLatest } from '../useLatest';
 import { useMapCamera } from '../useMapCamera';
 import { useMapRoute } from '../useMapRoute';
@@ -114,28 +112,16 @@ export function MapLiteScreen() {
         <MapFindMe isMapMode={false} map={map} mapPaddings={mapPaddings} bottom={FIND_ME_BOTTOM} />
       </View>
 
-      <MapSheet
-        ref={stationSheet}
-        testID="sheet-station"
+      <StationSheet
+        sheetRef={stationSheet}
+        station={station}
+        stationMode="info"
+        isFullMode={false}
         snapPoints={snapPoints}
-        initialIndex={station ? 1 : 2}
         containerHeight={containerHeight}
         position={stationPosition}
         onClosed={onStationClosed}
-        header={
-          station ? (
-            <View style={styles.stationHeader}>
-              <SwipeLine active={false} />
-            </View>
-          ) : null
-        }
-      >
-        {station ? (
-          <BottomSheetScrollView contentContainerStyle={styles.stationContent}>
-            <MapStationCard station={station} stationMode="info" isFullMode={false} stationSheet={stationSheet} />
-          </BottomSheetScrollView>
-        ) : null}
-      </MapSheet>
+      />
 
       <Animated.View style={[StyleSheet.absoluteFill, actionsStyle]} pointerEvents="box-none">
         <MapStationActions
@@ -154,6 +140,4 @@ const styles = StyleSheet.create({
   // In the browser's sign-in stack the page itself scrolls; the sheets' parts below the edge must not lengthen it.
   screen: { overflow: 'hidden' },
   mapLayers: { ...StyleSheet.absoluteFill, zIndex: 0 },
-  stationHeader: { height: 20, alignItems: 'center', justifyContent: 'center' },
-  stationContent: { flexGrow: 1 },
 });
