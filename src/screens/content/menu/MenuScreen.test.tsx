@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 
 import { actions, store } from '../../../store';
 import { MenuScreen } from './MenuScreen';
-import { ROUTES_TO_COME } from './menuEntries';
 
 // The stories strip draws web pages only when a story opens; none opens here.
 jest.mock('../../../platform/webview', () => ({ PaymentWebView: () => null }));
@@ -71,7 +70,7 @@ describe('the menu', () => {
     expect(screen.getByText('Версия: 2.2.3')).toBeTruthy();
   });
 
-  test('items open their routes; those whose screens are still to come open nothing', () => {
+  test('each item opens its route', () => {
     draw();
     fireEvent.press(screen.getByTestId('app-menu-item-Settings'));
     fireEvent.press(screen.getByTestId('app-menu-item-About'));
@@ -79,9 +78,6 @@ describe('the menu', () => {
     fireEvent.press(screen.getByTestId('app-menu-item-PromoCodes'));
     fireEvent.press(screen.getByTestId('app-menu-item-PaymentMethods'));
     fireEvent.press(screen.getByTestId('app-menu-item-Notifications'));
-    for (const route of ROUTES_TO_COME) {
-      fireEvent.press(screen.getByTestId(`app-menu-item-${route}`));
-    }
     expect(mockNavigation.navigate.mock.calls).toEqual([
       ['Settings'],
       ['About'],

@@ -11,7 +11,7 @@ import { profilePayMethod } from '../../../services/payMethodView';
 import { useAppSelector } from '../../../store';
 import { openExternalLink } from '../../../utils/openLink';
 import { CardsTeaser } from '../../cards/CardsTeaser';
-import { ROUTES_TO_COME, menuEntries, type MenuEntry, type MenuRoute } from './menuEntries';
+import { menuEntries, type MenuEntry, type MenuRoute } from './menuEntries';
 import { MenuStoriesSlot } from './slots';
 
 type Props = StackScreenProps<MainStackParamList, 'Menu'>;
@@ -54,10 +54,7 @@ export function MenuScreen({ navigation }: Props) {
   const promoEnabled = useAppSelector((state) => state.settings?.promo2021 !== false);
   const settings = useAppSelector((state) => state.settings);
 
-  const open = (route: MenuRoute) => {
-    if (ROUTES_TO_COME.has(route)) return;
-    navigation.navigate(route);
-  };
+  const open = (route: MenuRoute) => navigation.navigate(route);
 
   return (
     <SheetScreen

@@ -15,12 +15,6 @@ export interface MenuEntry {
   extra?: 'payMethod' | 'unread';
 }
 
-/**
- * Items whose screens are not built yet: they show, and a press opens nothing. When a screen lands,
- * its route comes off this list and its item opens it.
- */
-export const ROUTES_TO_COME: ReadonlySet<MenuRoute> = new Set<MenuRoute>([]);
-
 /** The menu's items in their order; the lottery's only while the server has not switched it off. */
 export function menuEntries(promoEnabled: boolean): MenuEntry[] {
   const entries: (MenuEntry | false)[] = [
