@@ -238,7 +238,7 @@ describe('pay-method chooser', () => {
     ]);
   });
 
-  // No order screen opens the chooser yet: the test opens it the way they will, and returns to the map.
+  // Opened by name with the params an order screen passes, so the select mode is tested on its own.
   test('in mode "select" a station with SBP and the bank page offers only those, and the choice comes back', async () => {
     const page = await openSignedInMap(h);
     await page.waitForFunction(() => '__e2eNavigation' in globalThis);
@@ -267,7 +267,7 @@ describe('pay-method chooser', () => {
     assert.equal(route.params.carried, 7);
   });
 
-  // The presentation will open the invitation at its end; until it does, the test opens it by name.
+  // Opened by name; the presentation's road to it is tested with the presentation.
   test('the invitation leads to the binding, which ends on the map', async () => {
     const page = await openSignedInMap(h);
     await page.waitForFunction(() => '__e2eNavigation' in globalThis);

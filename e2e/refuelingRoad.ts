@@ -18,7 +18,7 @@ export const pumpRequests = async (): Promise<RecordedRequest[]> =>
 /** The map at station 101 with the pump list open. */
 export async function openPumps(h: Harness): Promise<Page> {
   await control.refueling({ pumpTimer: false });
-  // The seeded customer has a won lottery prize, whose screen would cover the map at start.
+  // No lottery request of any customer may open its prize screen over the map during the road.
   await control.script({ method: 'GET', path: '/zv/promo/events/requests', body: [], times: 0 });
   const { page } = await h.newPage({ geolocation: AT_101 });
   await startSignedIn(page);

@@ -6,8 +6,8 @@ export interface TestNavigation {
 }
 
 /**
- * The browser tests' way to routes that no screen opens yet (the card picker before its order screens,
- * the password road), and to the params a route returned with. Only the browser tests' build sets
+ * The browser tests' way straight to a route (the password road, which no screen opens; the card picker
+ * without an order before it), and to the params a route returned with. Only the browser tests' build sets
  * EXPO_PUBLIC_E2E_NAVIGATION; in any other build this does nothing.
  */
 export function exposeTestNavigation(): void {
