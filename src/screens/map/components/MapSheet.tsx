@@ -95,9 +95,21 @@ export const MapSheet = forwardRef<MapSheetHandle, MapSheetProps>(function MapSh
     [highest, lowest],
   );
 
+  // A screen pushed over the map hides it and its height drops to 0; the library then settles the
+  // sheet at its lowest point. That is no move of the customer's: it is not reported, and the sheet
+  // goes back to its place once the map is shown again.
+  const restore = useCallback(() => snapTo(wanted.current), [snapTo]);
+  useAnimatedReaction(
+    () => containerHeight.value > 0,
+    (shown, before) => {
+      if (shown && before === false) runOnJS(restore)();
+    },
+    [restore],
+  );
+
   const onChange = useCallback(
     (libraryIndex: number) => {
-      if (libraryIndex < 0) return;
+      if (libraryIndex < 0 || containerHeight.get() <= 0) return;
       const index = count - 1 - libraryIndex;
       const first = !reported.current;
       reported.current = true;
@@ -109,7 +121,7 @@ export const MapSheet = forwardRef<MapSheetHandle, MapSheetProps>(function MapSh
       if (index === 0) onOpened?.();
       if (index === count - 1) onClosed?.();
     },
-    [count, onClosed, onOpened, snapTo],
+    [containerHeight, count, onClosed, onOpened, snapTo],
   );
 
   return (
