@@ -37,7 +37,7 @@ export const refuelingBench: Bench = async (h: Harness): Promise<Figure[]> => {
       await toAmounts(page);
       await toOrder(page);
       await chooseSbp(page);
-      await page.getByTestId('refueling-pay').click();
+      await page.getByTestId('pay-submit').click();
       await page.getByTestId('refueling-process').waitFor();
       await page.evaluate(RECORDER);
       await page.getByText('Заправка завершена').waitFor({ timeout: 40000 });
@@ -45,7 +45,7 @@ export const refuelingBench: Bench = async (h: Harness): Promise<Figure[]> => {
       const sorted = [...frames].sort((a, b) => a - b);
       median.push(sorted[sorted.length >> 1] ?? 0);
       worst.push(p95(frames));
-      await page.getByTestId('refueling-process-close').click();
+      await page.getByTestId('order-close').click();
       await page.getByTestId('refueling-process').waitFor({ state: 'detached' });
       const closed = Date.now();
       await page.waitForTimeout(AFTER_CLOSE_MS);

@@ -76,7 +76,7 @@ describe('online refuelling', () => {
     await page.getByTestId('refueling-custom-cost').waitFor();
     await page.waitForTimeout(500);
     const covered = (await pumpRequests()).length;
-    const input = page.getByTestId('amount-input');
+    const input = page.getByTestId('custom-amount-input');
     await input.fill('100');
     assert.equal(await page.getByTestId('amount-error').innerText(), 'Минимальная сумма заказа 104.7₽');
     assert.ok(await isDisabled(page, 'amount-choose'));
@@ -132,7 +132,7 @@ describe('online refuelling', () => {
     );
     await page.waitForTimeout(700);
     await screenshot(page, 'refueling-order');
-    await page.getByTestId('refueling-pay').dblclick();
+    await page.getByTestId('pay-submit').dblclick();
     await page.getByTestId('refueling-process').waitFor();
     const created = await requestsTo('POST', '/refueling');
     assert.equal(created.length, 1, 'one order for a double click');
@@ -150,7 +150,7 @@ describe('online refuelling', () => {
     await page.getByText('Заправляемся...').waitFor();
     await page.waitForTimeout(700);
     await screenshot(page, 'refueling-fueling');
-    assert.ok(await isDisabled(page, 'refueling-process-close'));
+    assert.ok(await isDisabled(page, 'order-close'));
     // The order poll stopped with the start; the status poll runs every 8 s.
     await waitCount(() => requestsTo('GET', '/refueling/7004/status'), 2, 12000);
     const statuses = await requestsTo('GET', '/refueling/7004/status');
@@ -160,7 +160,7 @@ describe('online refuelling', () => {
     assert.equal(await page.getByTestId('refueling-cost').innerText(), '500 ₽');
     await page.waitForTimeout(700);
     await screenshot(page, 'refueling-finish');
-    await page.getByTestId('refueling-process-close').click();
+    await page.getByTestId('order-close').click();
     await page.getByTestId('refueling-process').waitFor({ state: 'detached' });
     const after = (await requestsTo('GET', /^\/refueling\/7004/)).length;
     await page.waitForTimeout(9000);
@@ -180,7 +180,7 @@ describe('online refuelling', () => {
     await toOrder(page);
     await chooseSbp(page);
     await control.script({ method: 'GET', path: '/refueling/:id', delay: 700, times: 0 });
-    await page.getByTestId('refueling-pay').click();
+    await page.getByTestId('pay-submit').click();
     await page.getByText('Подождите...').waitFor();
     await page.getByText('Производится оплата').waitFor();
     await page.waitForTimeout(700);
@@ -197,7 +197,7 @@ describe('online refuelling', () => {
     await page.getByText('Ваша заправка остановилась').waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('refueling-liters-ordered').innerText(), '9.56 л');
     assert.equal(await page.getByTestId('refueling-cost-ordered').innerText(), '500 ₽');
-    assert.equal(await page.getByTestId('refueling-process-close').innerText(), 'Завершить заправку');
+    assert.equal(await page.getByTestId('order-close').innerText(), 'Завершить заправку');
     await page.getByText('Мы спишем фактическую сумму заправки').waitFor();
     await page.waitForTimeout(700);
     await screenshot(page, 'refueling-stopped');
@@ -209,14 +209,14 @@ describe('online refuelling', () => {
     await toAmounts(page);
     await toOrder(page);
     await chooseSbp(page);
-    await page.getByTestId('refueling-pay').click();
+    await page.getByTestId('pay-submit').click();
     await waitForRequest('/refueling/7004/cancel', 'POST');
     await page.getByText('Ошибка оплаты').waitFor();
     await page.getByText('Транзакция не проведена').waitFor();
     await page.waitForTimeout(700);
     await screenshot(page, 'refueling-payment-error');
     await control.refueling({ pay: 'paid' });
-    await page.getByTestId('refueling-retry').dblclick();
+    await page.getByTestId('order-retry').dblclick();
     await waitForRequest('/refueling/7005/pay', 'POST');
     const created = await requestsTo('POST', '/refueling');
     assert.equal(created.length, 2, 'one new order');
@@ -231,7 +231,7 @@ describe('online refuelling', () => {
     await toAmounts(page);
     await toOrder(page);
     await chooseSbp(page);
-    await page.getByTestId('refueling-pay').click();
+    await page.getByTestId('pay-submit').click();
     const frame = page.frameLocator('iframe');
     await frame.getByTestId('payment-success').waitFor();
     await page.waitForTimeout(700);
@@ -257,7 +257,7 @@ describe('online refuelling', () => {
       await route.fetch();
       await route.abort('connectionreset');
     });
-    await page.getByTestId('refueling-pay').click();
+    await page.getByTestId('pay-submit').click();
     await page.getByTestId('alert').getByText('Не удалось создать заказ').waitFor();
     await page.getByTestId('alert-button-0').click();
     await page.getByTestId('refueling-create').waitFor({ state: 'detached' });

@@ -54,5 +54,5 @@ export async function chooseSbp(page: Page): Promise<void> {
   await page.getByTestId('screen-payment-methods').waitFor();
   await page.getByTestId('pay-method-SBP').click();
   await page.getByTestId('pay-methods-submit').click();
-  await page.getByTestId('refueling-pay').getByText('Оплатить с СБП').waitFor();
+  await page.getByTestId('pay-submit').getByText('Оплатить с СБП').waitFor();
 }

@@ -155,7 +155,7 @@ export function RefuelingCreateScreen() {
   if (control.kind === 'pay') {
     main = (
       <PrimaryBtn
-        testID="refueling-pay"
+        testID="pay-submit"
         loading={busy}
         disabled={!label}
         onPress={busy ? undefined : pay}

@@ -64,7 +64,7 @@ export function RefuelingCustomCostScreen() {
           <View style={[styles.field, { borderColor: state.error ? RED : YELLOW }]}>
             <TextInput
               key={state.tab}
-              testID="amount-input"
+              testID="custom-amount-input"
               style={styles.input}
               value={value}
               onChangeText={(text) => dispatch({ type: 'typed', text })}

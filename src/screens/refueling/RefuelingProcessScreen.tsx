@@ -126,7 +126,7 @@ export function RefuelingProcessScreen() {
   let bottom: React.ReactNode = null;
   const closeButton = (enabled: boolean, label = 'Закрыть') => (
     <PrimaryBtn
-      testID="refueling-process-close"
+      testID="order-close"
       center
       disabled={!enabled}
       loading={view.busy}
@@ -177,7 +177,7 @@ export function RefuelingProcessScreen() {
     );
     bottom = (
       <PrimaryBtn
-        testID="refueling-retry"
+        testID="order-retry"
         center
         loading={view.busy}
         onPress={view.busy ? undefined : view.retry}
