@@ -4,7 +4,8 @@ import { artSvg } from '../images';
 import { ApiFailure, check, isRecord, json, readBody, respond, type Api, type Attributes } from '../http';
 import { DISCOUNT_RULES } from '../seed/promoOffers';
 import { customerOf, sessionByToken, state } from '../state';
-import { html, pageNotFound, payPage } from './refueling';
+import { html } from './bankPage';
+import { pageNotFound, payPage } from './refueling';
 import type {
   AutowashCalculation,
   AutowashOption,

@@ -4,6 +4,7 @@ import { http, type HttpHandler } from 'msw';
 
 import { ApiFailure, isRecord, json, readBody, respond, type Api } from '../http';
 import { state } from '../state';
+import { bankPage, html, notFound } from './bankPage';
 import type { BankCard, BindingOutcome, Customer } from '../types';
 
 const BINDING_PAGE = '/pages/bank-card';
@@ -29,63 +30,20 @@ function bindCard(customer: Customer): BankCard {
   return card;
 }
 
-const html = (body: string, status = 200) =>
-  new Response(body, {
-    status,
-    headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
-  });
-
-// The stand-in bank's binding page. It reports the outcome to the stand-in first (so a bound card is in
-// GET "/bank-cards" by then), then posts {"success": ...} to the app: to a phone's web view, else to the
-// frame's parent.
 function bindingPage(id: string, auto: BindingOutcome | null): string {
-  return `<!doctype html><html lang="ru"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Привязка карты</title>
-<style>body{margin:0;background:#fff;color:#222;font-family:sans-serif;padding:24px}
-h1{font-size:22px}button{display:block;width:100%;margin:12px 0;padding:14px;font-size:18px;border-radius:8px;border:0}
-#bind{background:#1F72CD;color:#fff}#refuse{background:#eee;color:#222}</style></head>
-<body><h1>Тестовый банк</h1><p>Привязка карты к приложению. Карта **** 0000, списание 1 ₽ с возвратом.</p>
-<button id="bind" data-testid="binding-success">Привязать карту</button>
-<button id="refuse" data-testid="binding-failure">Отказаться</button>
-<p id="status" data-testid="binding-status"></p>
-<script>
-(function () {
-  var done = false;
-  function post(success) {
-    var text = JSON.stringify({ success: success });
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (window.parent !== window) window.parent.postMessage(text, '*');
-  }
-  function finish(success) {
-    if (done) return;
-    done = true;
-    document.getElementById('bind').disabled = true;
-    document.getElementById('refuse').disabled = true;
-    fetch(${JSON.stringify(`${BINDING_PAGE}/${id}`)}, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ success: success })
-    })
-      .then(function (response) { return response.ok; }, function () { return false; })
-      .then(function (ok) {
-        document.getElementById('status').textContent = success && ok ? 'Карта привязана' : 'Карта не привязана';
-        post(success && ok);
-      });
-  }
-  document.getElementById('bind').onclick = function () { finish(true); };
-  document.getElementById('refuse').onclick = function () { finish(false); };
-  var auto = ${JSON.stringify(auto)};
-  if (auto) finish(auto === 'success');
-})();
-</script></body></html>`;
+  return bankPage({
+    title: 'Привязка карты',
+    text: 'Привязка карты к приложению. Карта **** 0000, списание 1 ₽ с возвратом.',
+    accept: { id: 'bind', testId: 'binding-success', label: 'Привязать карту' },
+    refuseTestId: 'binding-failure',
+    statusTestId: 'binding-status',
+    reportPath: `${BINDING_PAGE}/${id}`,
+    done: { success: 'Карта привязана', failure: 'Карта не привязана' },
+    auto,
+  });
 }
 
-const notFoundPage = () =>
-  html(
-    '<!doctype html><html lang="ru"><meta charset="utf-8"><title>Не найдено</title><p>Привязка не найдена</p></html>',
-    404,
-  );
+const notFoundPage = () => notFound('Привязка не найдена');
 
 export function paymentHandlers(api: Api): HttpHandler[] {
   const page = `${api.origin}${BINDING_PAGE}/:id`;

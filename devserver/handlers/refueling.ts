@@ -13,6 +13,7 @@ import {
 } from '../http';
 import { pumpsOf } from '../seed/pumps';
 import { state } from '../state';
+import { bankPage, html, notFound } from './bankPage';
 import type {
   BindingOutcome,
   Customer,
@@ -271,56 +272,19 @@ function ownOrder(ctx: RouteContext): RefuelingOrderRecord {
   return order;
 }
 
-export const html = (body: string, status = 200) =>
-  new Response(body, {
-    status,
-    headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
-  });
-
-// The stand-in bank's payment page. It reports the customer's choice to the stand-in first (so the order
-// moves on by then), then posts {"success": ...} to the app: to a phone's web view, else to the frame's parent.
+/** The stand-in bank's page paying an order; the car-wash stand-in serves it under its own base. */
 export function payPage(order: { id: number; cost: number }, auto: string | null, base: string = PAY_PAGE): string {
   const sum = order.cost.toFixed(2).replace('.', ',');
-  return `<!doctype html><html lang="ru"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Оплата заказа</title>
-<style>body{margin:0;background:#fff;color:#222;font-family:sans-serif;padding:24px}
-h1{font-size:22px}button{display:block;width:100%;margin:12px 0;padding:14px;font-size:18px;border-radius:8px;border:0}
-#pay{background:#1F72CD;color:#fff}#refuse{background:#eee;color:#222}</style></head>
-<body><h1>Тестовый банк</h1><p>Оплата заказа №${order.id}: ${sum} ₽.</p>
-<button id="pay" data-testid="payment-success">Оплатить</button>
-<button id="refuse" data-testid="payment-failure">Отказаться</button>
-<p id="status" data-testid="payment-status"></p>
-<script>
-(function () {
-  var done = false;
-  function post(success) {
-    var text = JSON.stringify({ success: success });
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (window.parent !== window) window.parent.postMessage(text, '*');
-  }
-  function finish(success) {
-    if (done) return;
-    done = true;
-    document.getElementById('pay').disabled = true;
-    document.getElementById('refuse').disabled = true;
-    fetch(${JSON.stringify(`${base}/${order.id}/pay`)}, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ success: success })
-    })
-      .then(function (response) { return response.ok; }, function () { return false; })
-      .then(function (ok) {
-        document.getElementById('status').textContent = success && ok ? 'Оплачено' : 'Не оплачено';
-        post(success && ok);
-      });
-  }
-  document.getElementById('pay').onclick = function () { finish(true); };
-  document.getElementById('refuse').onclick = function () { finish(false); };
-  var auto = ${JSON.stringify(auto)};
-  if (auto) finish(auto === 'success');
-})();
-</script></body></html>`;
+  return bankPage({
+    title: 'Оплата заказа',
+    text: `Оплата заказа №${order.id}: ${sum} ₽.`,
+    accept: { id: 'pay', testId: 'payment-success', label: 'Оплатить' },
+    refuseTestId: 'payment-failure',
+    statusTestId: 'payment-status',
+    reportPath: `${base}/${order.id}/pay`,
+    done: { success: 'Оплачено', failure: 'Не оплачено' },
+    auto,
+  });
 }
 
 function receiptPage(order: RefuelingOrderRecord): string {
@@ -332,11 +296,7 @@ function receiptPage(order: RefuelingOrderRecord): string {
 <p>${order.liters} л × ${order.fuel_price} ₽ = ${order.cost} ₽</p></body></html>`;
 }
 
-export const pageNotFound = () =>
-  html(
-    '<!doctype html><html lang="ru"><meta charset="utf-8"><title>Не найдено</title><p>Заказ не найден</p></html>',
-    404,
-  );
+export const pageNotFound = () => notFound('Заказ не найден');
 
 export function refuelingHandlers(api: Api): HttpHandler[] {
   const page = (tail: string) => `${api.origin}${PAY_PAGE}/:id/${tail}`;
