@@ -14,7 +14,9 @@ import { filterService } from '../../services/filterService';
 import { useAppSelector } from '../../store';
 import { CardsScreen } from '../cards/CardsScreen';
 import { MapFilterBtn } from '../stations/components/MapFilterBtn';
+import { MapPromoAction } from '../promo/MapPromoAction';
 import { MapContainer } from './components/MapContainer';
+import { MapFindMe } from './components/MapFindMe';
 import { MapSheet } from './components/MapSheet';
 import { MapTopGradient } from './components/MapTopGradient';
 import { mapLayout } from './mapLayout';
@@ -23,10 +25,10 @@ import { useNearestStation } from './nearestStation';
 import { useRouteToStation } from './routeToStation';
 import { useMapSheets } from './sheets/useMapSheets';
 import { MainSheet } from './mainSheet/MainSheet';
-import { MapFindMeSlot, MapPromoActionSlot, useAppNotificationResolveSlot } from './slots';
 import { MapStationActions } from './stationActions/MapStationActions';
 import { StationSheet } from './stationCard/StationSheet';
 import { MapTopBlock } from './topBlock/MapTopBlock';
+import { useAppNotificationResolve } from './useAppNotificationResolve';
 import { useLatest } from './useLatest';
 import { useMapBackHandler } from './useMapBackHandler';
 import { useMapCamera } from './useMapCamera';
@@ -110,7 +112,7 @@ export function MapScreen() {
   });
   useMapInitScreens();
   useAppUrlResolve(navigation);
-  useAppNotificationResolveSlot();
+  useAppNotificationResolve();
 
   // Above the middle point the bar keeps to the bottom edge; below it the bar sinks with the sheet.
   const actionsStyle = useAnimatedStyle(() => ({
@@ -142,8 +144,8 @@ export function MapScreen() {
         <MapTopGradient />
         {station ? null : <MapFilterBtn isMapMode={mapMode} />}
         <MapTopBlock animatedStories={stories} />
-        <MapPromoActionSlot isMapMode={mapMode} />
-        <MapFindMeSlot isMapMode={mapMode} map={map} mapPaddings={mapPaddings} />
+        <MapPromoAction isMapMode={mapMode} />
+        <MapFindMe isMapMode={mapMode} map={map} mapPaddings={mapPaddings} />
       </View>
 
       <MapSheet

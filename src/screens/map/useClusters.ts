@@ -129,7 +129,8 @@ export function useClusters(
   zoom: number,
   apartKey?: string,
 ): Clusters {
-  const signature = clusterSignature(points, apartKey);
+  // Worked out again only for a new list: a move of the map re-draws with the same one.
+  const signature = useMemo(() => clusterSignature(points, apartKey), [points, apartKey]);
   // Keyed on what the index holds, not on the identity of the list.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const index = useMemo(() => buildClusterIndex(points, apartKey), [signature]);

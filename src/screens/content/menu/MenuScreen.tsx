@@ -11,8 +11,8 @@ import { profilePayMethod } from '../../../services/payMethodView';
 import { useAppSelector } from '../../../store';
 import { openExternalLink } from '../../../utils/openLink';
 import { CardsTeaser } from '../../cards/CardsTeaser';
+import { StoriesBlock } from '../../stories/StoriesBlock';
 import { menuEntries, type MenuEntry, type MenuRoute } from './menuEntries';
-import { MenuStoriesSlot } from './slots';
 
 type Props = StackScreenProps<MainStackParamList, 'Menu'>;
 
@@ -61,7 +61,7 @@ export function MenuScreen({ navigation }: Props) {
       renderTitle={() => <Svg source={WordmarkLogo} width={112} height={24} />}
       testID="screen-menu"
     >
-      <MenuStoriesSlot />
+      <StoriesBlock style={styles.stories} />
       <CardsTeaser />
       <View style={styles.body}>
         {menuEntries(promoEnabled).map((entry) => {
@@ -105,6 +105,7 @@ export function MenuScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
+  stories: { height: 130, paddingHorizontal: 16, paddingVertical: 17 },
   item: { marginBottom: 10 },
   extra: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   payLabel: { color: '#D9D9D9' },

@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../../store';
-import { StoriesBlockSlot } from '../slots';
+import { StoriesBlock } from '../../stories/StoriesBlock';
 import { MapGpsAlert } from './MapGpsAlert';
 
 // How far past the status bar the block slides out of sight.
@@ -21,11 +21,12 @@ export const MapTopBlock = memo(function MapTopBlock({ animatedStories }: { anim
   return (
     <Animated.View style={[styles.block, { paddingTop: insets.top }, slide]} pointerEvents="box-none" testID="map-top-block">
       <MapGpsAlert />
-      <StoriesBlockSlot activeStories={activeStories ?? false} />
+      <StoriesBlock activeStories={activeStories ?? false} style={styles.stories} />
     </Animated.View>
   );
 });
 
 const styles = StyleSheet.create({
   block: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20 },
+  stories: { paddingHorizontal: 16, paddingTop: 12, height: 120 },
 });
