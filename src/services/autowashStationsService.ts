@@ -6,6 +6,7 @@ import type { QueryParams } from './http/queryString';
 import { createDistanceCatalogue } from './stationDistances';
 import { stationsService } from './stationsService';
 import { getRate, secondsOfDay, stationRateData, type TariffWindow } from './tariffs';
+import { arrayOf } from '../utils/values';
 
 /** The map's station mode for a car wash. */
 export const AUTOWASH: CarWashMode = 'AUTOWASH';
@@ -25,7 +26,6 @@ const catalogue = createDistanceCatalogue<CarWashStation>({
   write: setAutowashStations,
 });
 
-const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
 
 /** The station's boxes, as the server lists them. */
 async function getAutowashPosts(stationId: Id, params: QueryParams = {}): Promise<AutowashBox[]> {
@@ -33,7 +33,7 @@ async function getAutowashPosts(stationId: Id, params: QueryParams = {}): Promis
     url: '/car-wash-posts',
     params: { station_id: stationId, ...params },
   });
-  return listOf<AutowashBox>(response.data);
+  return arrayOf<AutowashBox>(response.data);
 }
 
 const weightOf = (program: AutowashProgram): number => {
@@ -55,7 +55,7 @@ async function getPostPrograms(stationId: Id, washPostId: Id, params: QueryParam
     url: '/car-wash-programs',
     params: { station_id: stationId, wash_post_id: washPostId, ...params },
   });
-  return sortByWeight(listOf<AutowashProgram>(response.data));
+  return sortByWeight(arrayOf<AutowashProgram>(response.data));
 }
 
 const OPTION_ICONS: Record<string, string> = {

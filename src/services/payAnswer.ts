@@ -1,4 +1,5 @@
 import type { PaymentStatus } from '../types';
+import { isRecord } from '../utils/values';
 
 /**
  * What a pay answer tells the payment screen to do:
@@ -13,9 +14,6 @@ export type PayVerdict =
   | { kind: 'bankPage'; url: string }
   | { kind: 'paid' }
   | { kind: 'waiting' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const WHOLE_NUMBER = /^\d+$/;
 

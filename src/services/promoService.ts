@@ -5,6 +5,7 @@ import { log } from '../utils/log';
 import { apiClient } from './http/apiClient';
 import type { QueryParams } from './http/queryString';
 import { sameSession } from './sessionGeneration';
+import { arrayOf, toNumber } from '../utils/values';
 
 export interface PromoGames {
   userGames: PromoEvent[];
@@ -26,11 +27,6 @@ export interface ChangeResult<T> {
 }
 
 const OPEN_STATUSES = ['1', '2'];
-const list = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
-const toNumber = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
 
 async function requestCoupons(params: QueryParams = {}): Promise<PromoCoupon[]> {
   const current = sameSession();
@@ -39,7 +35,7 @@ async function requestCoupons(params: QueryParams = {}): Promise<PromoCoupon[]> 
     url: '/zv/promo/coupons',
     params: { ...params, page, limit: params.limit ?? 10 },
   });
-  const coupons = list<PromoCoupon>(response.data);
+  const coupons = arrayOf<PromoCoupon>(response.data);
   if (current()) {
     // A page asked for by number adds to the list; the default first page replaces it.
     store.dispatch(toNumber(params.page) > 0 ? actions.addCoupons(coupons) : actions.setCoupons(coupons));
@@ -62,7 +58,7 @@ async function requestBalance(): Promise<PromoBalance> {
 async function requestEvents(): Promise<PromoGames> {
   const current = sameSession();
   const response = await apiClient.request<PromoEvent[]>({ url: '/zv/promo/events' });
-  const events = list<PromoEvent>(response.data);
+  const events = arrayOf<PromoEvent>(response.data);
   const userGames = events.filter((event) => toNumber(event.client_coupons) > 0);
   // Statuses are texts: a numeric 1 is not an open draw.
   const games = events.filter((event) => OPEN_STATUSES.includes(event.status));
@@ -76,7 +72,7 @@ async function requestEvents(): Promise<PromoGames> {
 async function requestEventsRequests(): Promise<PromoRequest[]> {
   const current = sameSession();
   const response = await apiClient.request<PromoRequest[]>({ url: '/zv/promo/events/requests' });
-  const requests = list<PromoRequest>(response.data);
+  const requests = arrayOf<PromoRequest>(response.data);
   if (current()) store.dispatch(actions.setPromoRequests(requests));
   return requests;
 }

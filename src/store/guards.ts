@@ -33,6 +33,7 @@ import type {
   AutowashStationsState,
   WalletState,
 } from './state';
+import { isRecord } from '../utils/values';
 
 // Checks of saved slices before they are let into the store. An item is checked
 // for the fields readers walk or look things up by (ids, positions, lists, the
@@ -40,9 +41,6 @@ import type {
 // other field untouched, so a server that adds fields loses nothing.
 
 export type Guard<T> = (value: unknown) => value is T;
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isString = (value: unknown): value is string => typeof value === 'string';
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -129,8 +127,6 @@ const isBankCard = shape<BankCard>({ id: isId, name: isString });
 const isBonusCard = shape<BonusCard>({ id: isId });
 const isPayMethod = shape<PayMethod>({ type: isString, card: optional(orNull(isBankCard)) });
 const isPromoCode = shape<PromoCode>({ id: isId, code: isString });
-const isPromoNumber = (value: unknown): value is number | string => isNumber(value) || isString(value);
-
 const isNotification = shape<NotificationItem>({
   id: isId,
   payload: optional(orNull(anyRecord<NotificationPayload>())),
@@ -149,8 +145,8 @@ export const isPromoCodes: Guard<PromoCodesState> = listOf(isPromoCode);
 
 export const isPromo = shape<PromoState>({
   coupons: listOf(shape<PromoCoupon>({ code: isString })),
-  couponsCount: isPromoNumber,
-  couponsCountAll: isPromoNumber,
+  couponsCount: isId,
+  couponsCountAll: isId,
   games: listOf(shape<PromoEvent>({ id: isId })),
   userGames: listOf(shape<PromoEvent>({ id: isId })),
   requests: listOf(shape<PromoRequest>({ event_id: isId })),

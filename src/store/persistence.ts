@@ -13,12 +13,12 @@ import {
   isPosts,
   isPromo,
   isPromoCodes,
-  isRecord,
   isStations,
   isWallet,
   type Guard,
 } from './guards';
 import { initialState, type RootState, type SliceName } from './rootReducer';
+import { isRecord } from '../utils/values';
 
 /** The storage key of the saved record (localStorage["root"] on the web). */
 export const STORAGE_KEY = 'root';

@@ -1,4 +1,5 @@
 import type { BonusCard, CardsSelectParams } from '../../types';
+import { wholePoints } from './points';
 
 export type { CardsSelectParams };
 
@@ -23,10 +24,6 @@ export function writeOffText(text: string): string {
   return digits.startsWith('0') ? digits.slice(1) : digits;
 }
 
-/** A card's points as a number: the leading decimal number of its text ("1500,75" is 1500). */
-export const cardPoints = (card: Pick<BonusCard, 'points'>): number =>
-  Number.parseFloat(String(card.points ?? ''));
-
 /** A write-off the order and the card both allow; either bound itself is allowed. */
 export function writeOffAllowed(
   text: string,
@@ -35,7 +32,7 @@ export function writeOffAllowed(
 ): boolean {
   if (text === '' || !card) return false;
   const amount = Number.parseInt(text, 10);
-  return amount <= (maxBonusAmount ?? 0) && amount <= cardPoints(card);
+  return amount <= (maxBonusAmount ?? 0) && amount <= wholePoints(card.points);
 }
 
 export const sameCard = (

@@ -22,7 +22,7 @@ import { DashedLine, InfoRow } from './parts';
 import { Button as PromoButton } from './controls/Button';
 import { Collapse as PromoCollapse } from './controls/Collapse';
 import { PromoHeader } from './PromoHeader';
-import { toNumber } from './rules';
+import { toNumber } from '../../utils/values';
 
 const d = /\d/;
 // Four groups of four digits.

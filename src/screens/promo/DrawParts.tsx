@@ -15,7 +15,7 @@ import { CouponIcon, InfoIcon, icoCouponBtnDisabled, icoCouponBtnPrimary } from 
 import { confirmParticipation } from './participate';
 import { DashedLine, InfoRow } from './parts';
 import { Button as PromoButton } from './controls/Button';
-import { toNumber } from './rules';
+import { toNumber } from '../../utils/values';
 import { useRequestInfo } from './useRequestInfo';
 
 type Nav = StackNavigationProp<MainStackParamList>;

@@ -7,7 +7,8 @@ import { useAppSelector } from '../../store';
 import { LotteryItem, RequestsList } from './DrawParts';
 import { Collapse as PromoCollapse } from './controls/Collapse';
 import { PromoHeader } from './PromoHeader';
-import { drawDates, toNumber } from './rules';
+import { toNumber } from '../../utils/values';
+import { drawDates } from './rules';
 
 /** The draw tab: the date chips, the draws of the chosen date, the customer's requests. */
 export function DrawScreen() {

@@ -13,7 +13,7 @@ import { confirmParticipation } from './participate';
 import { DashedLine } from './parts';
 import { Button as PromoButton } from './controls/Button';
 import { Collapse as PromoCollapse } from './controls/Collapse';
-import { toNumber } from './rules';
+import { toNumber } from '../../utils/values';
 
 /** The draw as last loaded: the route's one among the open draws, else the first open draw, else the route's copy. */
 export function shownDraw(games: PromoEvent[], item: PromoEvent | undefined): PromoEvent | undefined {

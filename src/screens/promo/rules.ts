@@ -8,10 +8,6 @@ const COUPON_FORMS: [string, string, string] = ['купон', 'купона', '�
 export const GAME_WORDS: [string, string, string] = ['Игра', 'Игры', 'Игр'];
 export const COUPON_WORDS: [string, string, string] = ['Купон', 'Купона', 'Купонов'];
 
-export const toNumber = (value: PromoNumber | null | undefined): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
 
 /** Points of a card that can be spent: the whole part of its decimal text ("250,75" and "250.75" are 250). */
 export function spendablePoints(points: PromoNumber | null | undefined): number {

@@ -1,6 +1,7 @@
 import { isCancel } from 'axios';
 
 import type { ApiError } from './apiClient';
+import { isRecord } from '../../utils/values';
 
 /** Field name to the messages shown beside that field. */
 export type FieldErrors = Record<string, string[]>;
@@ -20,9 +21,6 @@ export type HttpProblem =
   | { kind: 'serverFailure'; status: number; message?: string };
 
 export type HttpProblemKind = HttpProblem['kind'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const texts = (value: unknown): string[] => {
   const items = Array.isArray(value) ? value : [value];
