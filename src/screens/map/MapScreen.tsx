@@ -29,7 +29,7 @@ import { MapStationActions } from './stationActions/MapStationActions';
 import { StationSheet } from './stationCard/StationSheet';
 import { MapTopBlock } from './topBlock/MapTopBlock';
 import { useAppNotificationResolve } from './useAppNotificationResolve';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../components/useLatest';
 import { useMapBackHandler } from './useMapBackHandler';
 import { useMapCamera } from './useMapCamera';
 import { useMapInitScreens } from './useMapInitScreens';

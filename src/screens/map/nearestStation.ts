@@ -5,7 +5,7 @@ import { appService } from '../../services/appService';
 import type { CarWashStation, MainStackParamList, Station } from '../../types';
 import { log } from '../../utils/log';
 import { mapWrites, type MapRouteParams } from './mapParams';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../components/useLatest';
 
 export type NearestKind = 'station' | 'carwash';
 

@@ -5,7 +5,7 @@ import { MAP_MAX_ZOOM } from './components/Map';
 import type { MapPaddings } from './mapLayout';
 import type { MapStation } from './mapParams';
 import { hasPosition } from './position';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../components/useLatest';
 
 export interface MapCamera {
   /** Fits the camera to the first two of the stations, leaving the paddings free. */

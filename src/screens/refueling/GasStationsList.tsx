@@ -3,10 +3,11 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Svg, Title, Touchable } from '@kit';
+import { useLatest } from '../../components/useLatest';
 import { ChevronRightIcon, TapHintIcon } from '../../assets/icons';
 import { HourglassIcon, NozzleCarIcon } from '../../assets/icons/refueling';
 import { Config } from '../../config';
@@ -166,37 +167,34 @@ export const GasStationsList = memo(function GasStationsList({
   const chosen = params.gasStation ?? null;
   const fuel = params.fuel ? (params.fuel as PumpFuel) : null;
 
-  const latest = useRef({ params, merge });
-  useLayoutEffect(() => {
-    latest.current = { params, merge };
-  });
+  const latestRef = useLatest({ params, merge });
 
   const raise = useCallback(() => stationSheet.current?.snapTo(0), [stationSheet]);
 
   const onTap = useCallback(
     (pump: GasStation) => {
       const patch = tapPatch(pump, testMode);
-      latest.current.merge(patch);
+      latestRef.current.merge(patch);
       if (patch.refuelingStep === 2) raise();
     },
-    [raise, testMode],
+    [latestRef, raise, testMode],
   );
 
   // Every list, and a change of pump or nozzle, refreshes the chosen pump from the list.
   const chosenId = chosen?.id;
   const fuelId = fuel?.id;
   useEffect(() => {
-    const { params: now, merge: write } = latest.current;
+    const { params: now, merge: write } = latestRef.current;
     const result = refreshPatch(now.gasStation, now.fuel, pumps, testMode);
     if (!result) return;
     if (changes(now, result.patch)) write(result.patch);
     if (result.raise) raise();
-  }, [pumps, chosenId, fuelId, testMode, raise]);
+  }, [latestRef, pumps, chosenId, fuelId, testMode, raise]);
 
   const onPreset = useCallback(
     (choice: PresetChoice) =>
-      latest.current.merge({ calculateType: choice.type, calculateValue: choice.value }),
-    [],
+      latestRef.current.merge({ calculateType: choice.type, calculateValue: choice.value }),
+    [latestRef],
   );
 
   if (step === 2 && fuel) {

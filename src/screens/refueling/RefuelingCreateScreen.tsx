@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Svg, Touchable } from '@kit';
+import { useLatest } from '../../components/useLatest';
 import { BonusPointsIcon, ChevronRightIcon } from '../../assets/icons';
 import { BonusCoinIcon, GooglePayButtonMark } from '../../assets/icons/refueling';
 import { Actions } from '../../components/Actions';
@@ -65,14 +66,11 @@ export function RefuelingCreateScreen() {
   const label = view?.labelShort || view?.label;
 
   // Worked out again only when another bonus card is chosen; a change of method asks nothing.
-  const latest = useRef({ params, bonusCard });
-  useLayoutEffect(() => {
-    latest.current = { params, bonusCard };
-  });
+  const latestRef = useLatest({ params, bonusCard });
   const cardKey = String(bonusCard?.id ?? '');
   useEffect(() => {
     let current = true;
-    const { params: now, bonusCard: card } = latest.current;
+    const { params: now, bonusCard: card } = latestRef.current;
     refuelingService.calculateRefueling(calculationBody(now, card)).then(
       (answer) => {
         if (current) setPriced({ key: cardKey, answer: answer ?? {} });
@@ -86,7 +84,7 @@ export function RefuelingCreateScreen() {
     return () => {
       current = false;
     };
-  }, [cardKey, navigation]);
+  }, [latestRef, cardKey, navigation]);
   const calculation = priced.answer;
   const priceLoading = priced.key !== cardKey;
   const control = payControl(label ? view : null, priceLoading);

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '../../components/useLatest';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import {
   FUELING_DONE,
@@ -77,10 +78,7 @@ export function useRefuelingProcess(
   // The order whose status run has had its first request end; cleared when the run stops.
   const [settledFor, setSettledFor] = useState<Id | null>(null);
   const flight = useSingleFlight();
-  const latest = useRef({ params, setParams });
-  useLayoutEffect(() => {
-    latest.current = { params, setParams };
-  });
+  const latestRef = useLatest({ params, setParams });
   const run = useRef<PaymentRun | null>(null);
   // A pay request goes once per order, whatever happens to the effects.
   const paid = useRef(new Set<Id>());
@@ -88,7 +86,7 @@ export function useRefuelingProcess(
   const paying = step === 'payment' && orderId !== undefined;
   useEffect(() => {
     if (!paying || orderId === undefined) return undefined;
-    const merge = (patch: Partial<RefuelingProcessParams>) => latest.current.setParams(patch);
+    const merge = (patch: Partial<RefuelingProcessParams>) => latestRef.current.setParams(patch);
     const firstTime = !paid.current.has(orderId);
     paid.current.add(orderId);
     const payment = startPayment(
@@ -98,7 +96,7 @@ export function useRefuelingProcess(
         onFailed: () =>
           merge({
             step: 'payment-error',
-            payMethodError: latest.current.params.payMethod,
+            payMethodError: latestRef.current.params.payMethod,
             paymentStall: null,
           }),
         onBankPage: setPageUrl,
@@ -113,14 +111,14 @@ export function useRefuelingProcess(
       // The page belongs to this payment only.
       setPageUrl(null);
     };
-  }, [paying, orderId]);
+  }, [latestRef, paying, orderId]);
 
   const following = step === 'fueling' && focused && orderId !== undefined;
   useEffect(() => {
     if (!following || orderId === undefined) return undefined;
     const fueling = followFueling(orderId, {
       onStatus: (status) =>
-        latest.current.setParams(
+        latestRef.current.setParams(
           status.status === FUELING_DONE
             ? { refuelingStatus: status, step: 'finish' }
             : { refuelingStatus: status },
@@ -131,22 +129,22 @@ export function useRefuelingProcess(
       fueling.stop();
       setSettledFor(null);
     };
-  }, [following, orderId]);
+  }, [latestRef, following, orderId]);
 
   // Leaving a stalled payment's error step, by any way, cancels the order it left open.
   useEffect(
     () => () => {
-      const { params: last } = latest.current;
+      const { params: last } = latestRef.current;
       if (readStep(last.step) === 'payment-error' && last.paymentStall && last.refueling?.id !== undefined) {
         cancelQuietly(last.refueling.id);
       }
     },
-    [],
+    [latestRef],
   );
 
   const { run: send } = flight;
   const retry = useCallback(() => {
-    const { params: now } = latest.current;
+    const { params: now } = latestRef.current;
     if (readStep(now.step) !== 'payment-error') return;
     send(() =>
       createOrderAgain({
@@ -155,12 +153,12 @@ export function useRefuelingProcess(
         refuelingCalc: now.refuelingCalc,
         payMethod: now.payMethod ?? { type: '' },
       }).then(
-        (order) => latest.current.setParams({ step: 'payment', refueling: order, paymentStall: null }),
+        (order) => latestRef.current.setParams({ step: 'payment', refueling: order, paymentStall: null }),
         // Told by the order service; the error step stays, its old order cancelled now.
-        () => latest.current.setParams({ paymentStall: null }),
+        () => latestRef.current.setParams({ paymentStall: null }),
       ),
     );
-  }, [send]);
+  }, [latestRef, send]);
 
   const onPageMessage = useCallback(() => {
     setPageUrl(null);

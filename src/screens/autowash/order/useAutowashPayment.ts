@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '../../../components/useLatest';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { autowashService } from '../../../services/autowashService';
 import { followAutowashPayment, type AutowashPaymentRun } from '../../../services/autowashPayment';
@@ -40,10 +41,7 @@ export function useAutowashPayment(
   const step = readStep(params.step);
   const orderId: Id | undefined = params.autowash?.id ?? undefined;
   const [pageUrl, setPageUrl] = useState<string | null>(null);
-  const latest = useRef({ params, setParams, toMap });
-  useLayoutEffect(() => {
-    latest.current = { params, setParams, toMap };
-  });
+  const latestRef = useLatest({ params, setParams, toMap });
   const run = useRef<AutowashPaymentRun | null>(null);
   const paid = useRef(new Set<Id>());
   const flight = useSingleFlight();
@@ -51,15 +49,15 @@ export function useAutowashPayment(
   const paying = step === 'payment' && orderId !== undefined;
   useEffect(() => {
     if (!paying || orderId === undefined) return undefined;
-    const merge = (patch: Partial<AutowashPaymentParams>) => latest.current.setParams(patch);
+    const merge = (patch: Partial<AutowashPaymentParams>) => latestRef.current.setParams(patch);
     const firstTime = !paid.current.has(orderId);
     paid.current.add(orderId);
     const payment = followAutowashPayment(
       orderId,
       {
         onFinish: (order) => merge(order ? { step: 'finish', autowash: order } : { step: 'finish' }),
-        onCancelled: () => latest.current.toMap(),
-        onFailed: () => merge({ step: 'payment-error', payMethodError: latest.current.params.payMethod ?? null }),
+        onCancelled: () => latestRef.current.toMap(),
+        onFailed: () => merge({ step: 'payment-error', payMethodError: latestRef.current.params.payMethod ?? null }),
         onBankPage: setPageUrl,
       },
       { pay: firstTime },
@@ -70,21 +68,21 @@ export function useAutowashPayment(
       run.current = null;
       setPageUrl(null);
     };
-  }, [paying, orderId]);
+  }, [latestRef, paying, orderId]);
 
   const { run: send } = flight;
   const retry = useCallback(() => {
-    const { params: now } = latest.current;
+    const { params: now } = latestRef.current;
     if (readStep(now.step) !== 'payment-error' || !now.autowashData) return;
     const autowashData = now.autowashData;
     send(() =>
       autowashService.createAutowash({ autowashData, payMethod: retryPayments(now.orderPayments, now.payMethod) }),
     )?.then(
-      (order) => latest.current.setParams({ step: 'payment', autowash: order }),
+      (order) => latestRef.current.setParams({ step: 'payment', autowash: order }),
       // Told by the order service.
-      () => latest.current.toMap(),
+      () => latestRef.current.toMap(),
     );
-  }, [send]);
+  }, [latestRef, send]);
 
   const onPageMessage = useCallback(() => {
     setPageUrl(null);

@@ -15,7 +15,7 @@ import { AUTOWASH } from '../../../services/autowashStationsService';
 import type { CarWashStation, Station } from '../../../types';
 import { mapWrites, type MapStation, type StationMode } from '../mapParams';
 import { markerPoints, useClusters, type MarkerKind, type MarkerPoint } from '../useClusters';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../../components/useLatest';
 import { useMapRoute } from '../useMapRoute';
 import { ClusterMarker } from './ClusterMarker';
 import { Map } from './Map';

@@ -17,7 +17,7 @@ import { liteMapLayout } from '../mapLayout';
 import { useRouteToStation } from '../routeToStation';
 import { MapStationActions } from '../stationActions/MapStationActions';
 import { StationSheet } from '../stationCard/StationSheet';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../../components/useLatest';
 import { useMapCamera } from '../useMapCamera';
 import { useMapRoute } from '../useMapRoute';
 import { MapBackBtn } from './MapBackBtn';

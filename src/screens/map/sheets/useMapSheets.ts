@@ -6,7 +6,7 @@ import type { BonusCard, Filter } from '../../../types';
 import type { MapSheetHandle } from '../components/MapSheet';
 import { mapWrites, type MapRouteParams, type MapState } from '../mapParams';
 import type { MapCamera } from '../useMapCamera';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../../components/useLatest';
 import { sheetPlan, sheetSnapPoints, type SheetInputs, type SheetSizes } from './sheetPlan';
 
 const STORIES_MS = 200;
