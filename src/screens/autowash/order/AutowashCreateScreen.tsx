@@ -72,7 +72,7 @@ export function AutowashCreateScreen() {
     });
 
   const create = useSingleFlight();
-  const onSubmit = (setBusy: (busy: boolean) => void) => {
+  const onSubmit = () => {
     // What is paid is what the tap saw.
     const data = orderData({ station, box, program, bonusCard, bonusAmount, promoCodes }, calculation);
     const payments = orderPayments(draft.payMethod, typeof calculation.cost === 'number' ? calculation.cost : draft.cost);
@@ -89,10 +89,7 @@ export function AutowashCreateScreen() {
             autowash: order,
           }),
         // The order service has told the customer; a lost answer is not sent again.
-        () => {
-          setBusy(false);
-          toMap();
-        },
+        () => toMap(),
       );
   };
 
@@ -101,7 +98,7 @@ export function AutowashCreateScreen() {
       title="Оплатить"
       testID="screen-autowash-create"
       bottomStyle={styles.transparent}
-      bottom={<Footer data={calculation} loading={calculating} onSubmit={onSubmit} onSelectPayMethod={openPayMethods} />}
+      bottom={<Footer data={calculation} loading={calculating} busy={create.busy} onSubmit={onSubmit} onSelectPayMethod={openPayMethods} />}
     >
       <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
         <AutowashStationTeaser />

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryBtn } from '../../../components/PrimaryBtn';
@@ -10,14 +10,14 @@ import { PriceLine } from './PriceLine';
 export interface FooterProps {
   data: Calculation;
   loading: boolean;
-  /** Gets the setter of the busy flag, to clear it after a failed creation. */
-  onSubmit: (setBusy: (busy: boolean) => void) => void;
+  /** The order is being created: the pay button waits. */
+  busy: boolean;
+  onSubmit: () => void;
   onSelectPayMethod: () => void;
 }
 
 /** What the price is made of, and the pay button in the looks of the chosen method. */
-export function Footer({ data, loading, onSubmit, onSelectPayMethod }: FooterProps) {
-  const [busy, setBusy] = useState(false);
+export function Footer({ data, loading, busy, onSubmit, onSelectPayMethod }: FooterProps) {
   const payMethod = useAppSelector((state) => state.autowash.payMethod);
   const look = payButtonLook(payMethod?.type);
   const promoItems = (data.discounts?.items ?? []).filter((item) => item.source_type === 'promo-code');
@@ -68,10 +68,7 @@ export function Footer({ data, loading, onSubmit, onSelectPayMethod }: FooterPro
         <PrimaryBtn
           testID="pay-submit"
           loading={loading || busy}
-          onPress={() => {
-            setBusy(true);
-            onSubmit(setBusy);
-          }}
+          onPress={onSubmit}
           gradient={look.background ? null : undefined}
           style={look.background ? { backgroundColor: look.background } : undefined}
           styleText={{ color: look.ink }}
