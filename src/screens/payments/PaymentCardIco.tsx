@@ -8,6 +8,5 @@ export type PaymentCardIcoProps = Omit<SvgViewProps, 'source'> & { card: BankCar
 
 /** The brand logo of a bound card; the generic card for an unknown brand. */
 export const PaymentCardIco = memo(function PaymentCardIco({ card, ...props }: PaymentCardIcoProps) {
-  const view = paymentMethodsService.formatPayMethod('BANK_CARD', card);
-  return <Svg source={view.ico ?? paymentMethodsService.getPaymentCardIco(card)} {...props} />;
+  return <Svg source={paymentMethodsService.getPaymentCardIco(card)} {...props} />;
 });

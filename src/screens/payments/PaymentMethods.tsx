@@ -20,6 +20,10 @@ import {
   type PayMethodListMode,
 } from './payMethodList';
 
+/** Under the chosen method when an order's payment failed, on either order's error step. */
+export const PAYMENT_FAILED_TEXT =
+  'Мы попытались списать деньги с указанной вами карты, но нам это не удалось. Возможно на вашем счете недостаточно средств или операция была заблокирована банком эмитентом, укажите другую карту для оплаты, измените сумму заправки, или повторите попытку.';
+
 export interface PaymentMethodsProps {
   mode?: PayMethodListMode;
   /** The chosen method: its row carries the check mark. */

@@ -15,13 +15,10 @@ import type { PayMethodWithAmount } from '../../services/refuelingService';
 import type { MainStackParamList, MapRouteParams, PayMethod } from '../../types';
 import { handleIntentSchemeRequests } from '../../utils/bankAppLinks';
 import { log } from '../../utils/log';
-import { PaymentMethods } from '../payments/PaymentMethods';
+import { PAYMENT_FAILED_TEXT, PaymentMethods } from '../payments/PaymentMethods';
 import { useRefuelingProcess, type RefuelingProcessParams } from './useRefuelingProcess';
 
 type Navigation = StackNavigationProp<MainStackParamList, 'RefuelingProcess'>;
-
-export const PAYMENT_ERROR_TEXT =
-  'Мы попытались списать деньги с указанной вами карты, но нам это не удалось. Возможно на вашем счете недостаточно средств или операция была заблокирована банком эмитентом, укажите другую карту для оплаты, измените сумму заправки, или повторите попытку.';
 
 /** The map as the refuelling leaves it: no station open, nothing of the order kept. */
 const MAP_AFTER_REFUELING: MapRouteParams = {
@@ -169,7 +166,7 @@ export function RefuelingProcessScreen() {
           mode="select"
           method={methodOf(params.payMethod)}
           errorPayMethod={methodOf(params.payMethodError)}
-          errorMessage={PAYMENT_ERROR_TEXT}
+          errorMessage={PAYMENT_FAILED_TEXT}
           availablePaymentMethods={view.allowedPayTypes}
           onChange={(method) => setParams({ payMethod: method })}
         />

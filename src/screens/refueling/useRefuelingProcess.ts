@@ -13,6 +13,7 @@ import {
 } from '../../services/refuelingProcess';
 import type { PayMethodWithAmount } from '../../services/refuelingService';
 import type { Id, RefuelingBody, RefuelingOrder, RefuelingStatus } from '../../types';
+import { allowedPayTypes } from './payChoice';
 
 export type ProcessStep = 'payment' | 'payment-error' | 'fueling' | 'finish';
 
@@ -177,7 +178,7 @@ export function useRefuelingProcess(
     busy: (following && settledFor !== orderId) || flight.busy,
     status,
     full: status.full === true,
-    allowedPayTypes: params.station?.pay_types?.map((entry) => entry.pay_type),
+    allowedPayTypes: allowedPayTypes(params.station),
     closable: step !== 'payment' || pageUrl !== null,
     retry,
     onPageMessage,

@@ -12,7 +12,7 @@ import { useAppSelector } from '../../../store';
 import type { AutowashOrder, AutowashPaymentParams, MainStackParamList } from '../../../types';
 import { handleIntentSchemeRequests } from '../../../utils/bankAppLinks';
 import { log } from '../../../utils/log';
-import { PaymentMethods } from '../../payments/PaymentMethods';
+import { PAYMENT_FAILED_TEXT, PaymentMethods } from '../../payments/PaymentMethods';
 import { allowedPayTypes } from '../../refueling/payChoice';
 import { getOrderDateString } from '../orderDate';
 import { MAP_WITHOUT_STATION } from './AutowashCreateScreen';
@@ -20,9 +20,6 @@ import { WashBoxCarPicture } from './icons';
 import { rub } from './orderDraft';
 import { PriceLine } from './PriceLine';
 import { useAutowashPayment } from './useAutowashPayment';
-
-export const PAYMENT_ERROR_MESSAGE =
-  'Мы попытались списать деньги с указанной вами карты, но нам это не удалось. Возможно на вашем счете недостаточно средств или операция была заблокирована банком эмитентом, укажите другую карту для оплаты, измените сумму заправки, или повторите попытку.';
 
 /** The tariff's part of the order: its cost less the active options' values. */
 export function tariffCost(order: Pick<AutowashOrder, 'cost' | 'options_all'>): number {
@@ -127,7 +124,7 @@ export function AutowashPaymentScreen() {
           mode="select"
           method={params.payMethod}
           errorPayMethod={params.payMethodError}
-          errorMessage={PAYMENT_ERROR_MESSAGE}
+          errorMessage={PAYMENT_FAILED_TEXT}
           availablePaymentMethods={allowedPayTypes(station)}
           onChange={(method) => setParams({ payMethod: method })}
         />
