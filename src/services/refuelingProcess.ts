@@ -81,9 +81,9 @@ export interface PaymentRunOptions extends RunOptions {
 
 const REFUSED_START = 'Refueling not started';
 
-/** Sends the cancel of an order and forgets it: its failure is only logged. */
-export function cancelQuietly(orderId: Id): void {
-  refuelingService.cancelRefueling(orderId).catch((error: unknown) => {
+/** Sends the cancel of an order; its failure is only logged, so the promise always resolves. */
+export function cancelQuietly(orderId: Id): Promise<void> {
+  return refuelingService.cancelRefueling(orderId).then(undefined, (error: unknown) => {
     log.warn('Order cancel failed', error instanceof Error ? error.message : String(error));
   });
 }
@@ -251,11 +251,7 @@ export async function createOrderAgain({
   refuelingCalc,
   payMethod,
 }: RetryArgs): Promise<RefuelingOrder> {
-  if (!orderCancelled) {
-    await refuelingService.cancelRefueling(order.id).catch((error: unknown) => {
-      log.warn('Order cancel failed', error instanceof Error ? error.message : String(error));
-    });
-  }
+  if (!orderCancelled) await cancelQuietly(order.id);
   return refuelingService.createRefueling({
     refueling: refuelingCalc,
     payMethod: { ...payMethod, amount: refuelingCalc.cost ?? undefined },
