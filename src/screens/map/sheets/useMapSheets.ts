@@ -39,7 +39,6 @@ export interface MapSheets {
   onCardSelected: (index: number) => void;
   onCloseCard: () => void;
   onCloseMapMode: () => void;
-  onCloseStation: () => void;
   onBackStation: () => void;
   /** The sheets' reports of coming to rest at their highest or lowest point. */
   onCardsOpened: () => void;
@@ -147,9 +146,10 @@ export function useMapSheets({
   const raw = sheetSnapPoints({ workHeight, stationMiddle, bottomInset }, { station, card, mapMode, filterCount });
   const [cardsHigh, cardsLow] = raw.cards;
   const [mainHigh, mainLow] = raw.main;
+  const [stationHigh, stationMid, stationLow] = raw.station;
   const cardsPoints = useMemo(() => [cardsHigh, cardsLow], [cardsHigh, cardsLow]);
   const mainPoints = useMemo(() => [mainHigh, mainLow], [mainHigh, mainLow]);
-  const stationPoints = useMemo(() => [workHeight, stationMiddle, 0], [workHeight, stationMiddle]);
+  const stationPoints = useMemo(() => [stationHigh, stationMid, stationLow], [stationHigh, stationMid, stationLow]);
   const points = useMemo(
     () => ({ cards: cardsPoints, main: mainPoints, station: stationPoints }),
     [cardsPoints, mainPoints, stationPoints],
@@ -168,7 +168,6 @@ export function useMapSheets({
     onCardSelected,
     onCloseCard,
     onCloseMapMode,
-    onCloseStation,
     onBackStation,
     onCardsOpened,
     onMainOpened,
