@@ -12,6 +12,12 @@ export function kazanDateTime(ms: number): string {
   );
 }
 
+/** "DD.MM.YYYY" of a moment, in Kazan time. */
+export const kazanDate = (ms: number): string => kazanDateTime(ms).slice(0, 10);
+
+/** Seconds since midnight in Kazan of a moment. */
+export const kazanSeconds = (ms = Date.now()): number => Math.floor((ms + KAZAN_OFFSET_MS) / 1000) % 86400;
+
 /** The moment of a Kazan wall-clock time; months and days out of range roll over as in `Date.UTC`. */
 export function kazanMoment(
   year: number,

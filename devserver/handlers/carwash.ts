@@ -2,6 +2,7 @@ import { http, type HttpHandler } from 'msw';
 
 import { artSvg } from '../images';
 import { ApiFailure, check, isRecord, json, readBody, respond, type Api, type Attributes } from '../http';
+import { kazanSeconds } from '../kazanTime';
 import { DISCOUNT_RULES } from '../seed/promoOffers';
 import { customerOf, sessionByToken, state } from '../state';
 import { html } from './bankPage';
@@ -20,13 +21,6 @@ import type {
   Customer,
   ProgramRate,
 } from '../types';
-
-const KAZAN_OFFSET_S = 3 * 3600;
-
-/** Seconds since midnight in Kazan, whatever the machine's zone. */
-export function kazanSeconds(now = Date.now()): number {
-  return Math.floor(now / 1000 + KAZAN_OFFSET_S) % 86400;
-}
 
 function dayTariffOn(station: CarWashStation, now: number): boolean {
   if (state.tariff) return state.tariff === 'DAY';

@@ -1,7 +1,7 @@
 import type { HttpHandler } from 'msw';
 
 import { ApiFailure, check, json, type Api, type Attributes, type RouteContext } from '../http';
-import { lotteryDateTime } from '../seed/lottery';
+import { kazanDateTime } from '../kazanTime';
 import { state } from '../state';
 import type { Lottery, LotteryEvent } from '../types';
 import { hundredths, pointsText } from './cards';
@@ -95,7 +95,7 @@ export function lotteryHandlers(api: Api): HttpHandler[] {
       }
       lottery.coupons.unshift({
         code,
-        date: lotteryDateTime(Date.now()),
+        date: kazanDateTime(Date.now()),
         station_name: 'АЗС №12, пр. Ямашева, 82',
         status: '1',
         status_name: 'Активен',
@@ -122,7 +122,7 @@ export function lotteryHandlers(api: Api): HttpHandler[] {
       for (let i = 0; i < (count as number); i += 1) {
         customer.lottery.coupons.unshift({
           code: `9${String(now).slice(-9)}${String(i).padStart(6, '0')}`,
-          date: lotteryDateTime(now),
+          date: kazanDateTime(now),
           station_name: 'Покупка за бонусы',
           status: '1',
           status_name: 'Активен',

@@ -1,19 +1,7 @@
+import { kazanDate, kazanDateTime } from '../kazanTime';
 import type { Lottery, LotteryCoupon, LotteryEvent, LotteryRequest } from '../types';
 
 const DAY = 24 * 3600 * 1000;
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "DD.MM.YYYY" of a moment, in Kazan time (UTC+3). */
-export function lotteryDate(ms: number): string {
-  const d = new Date(ms + 3 * 3600 * 1000);
-  return `${pad(d.getUTCDate())}.${pad(d.getUTCMonth() + 1)}.${d.getUTCFullYear()}`;
-}
-
-/** "DD.MM.YYYY HH:mm:ss", as the server dates a coupon. */
-export function lotteryDateTime(ms: number): string {
-  const d = new Date(ms + 3 * 3600 * 1000);
-  return `${lotteryDate(ms)} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
-}
 
 const STATIONS = ['АЗС №12, пр. Ямашева, 82', 'АЗС №3, ул. Декабристов, 85', 'АЗС №7, ул. Чистопольская, 20'];
 
@@ -26,7 +14,7 @@ function coupons(count: number, firstNumber: number, now: number): LotteryCoupon
     const cancelled = i % 6 === 5;
     return {
       code: couponCode(firstNumber + i),
-      date: lotteryDateTime(now - (i + 1) * DAY),
+      date: kazanDateTime(now - (i + 1) * DAY),
       station_name: STATIONS[i % STATIONS.length],
       status: cancelled ? '2' : '1',
       status_name: cancelled ? 'Аннулирован' : 'Активен',
@@ -49,7 +37,7 @@ function event(
     id,
     status,
     price,
-    date: lotteryDate(at),
+    date: kazanDate(at),
     players,
     client_coupons: clientCoupons,
     gift_name: gift,
