@@ -6,7 +6,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { generateCarWashes, generateStations } from '../devserver/seed/catalogue';
-import { FUEL_URL, WEB_URL, control, type Harness } from '../e2e/harness';
+import { WEB_URL, control, type Harness } from '../e2e/harness';
 import { regionOf } from '../src/platform/map/mercator';
 import {
   CLUSTER_BUILD_MARK,
@@ -87,22 +87,8 @@ async function pageFigures(h: Harness, size: number): Promise<Figure[]> {
   for (let i = 0; i < PAGE_RUNS; i += 1) {
     await control.reset();
     await control.catalogue(size);
-    const { page, context } = await h.newPage({ geolocation: POSITION });
+    const { page, context } = await freshMap(h);
     try {
-      await context.addInitScript(RECORDER);
-      await page.goto(WEB_URL);
-      await page.getByTestId('screen-login').waitFor();
-      await fetch(`${FUEL_URL}/__control/login`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ phone: '79990000001' }),
-      });
-      // A saved catalogue would draw markers before any answer: start from none.
-      await page.evaluate(() => localStorage.removeItem('root'));
-      await page.reload();
-      await page.waitForFunction(() => (window as unknown as { __firstMarker: number | null }).__firstMarker !== null, undefined, {
-        timeout: 60000,
-      });
       const answered = await page.evaluate(() => {
         const entry = performance
           .getEntriesByType('resource')
@@ -152,11 +138,8 @@ async function freshMap(h: Harness): Promise<{ page: Page; context: BrowserConte
   await context.addInitScript(RECORDER);
   await page.goto(WEB_URL);
   await page.getByTestId('screen-login').waitFor();
-  await fetch(`${FUEL_URL}/__control/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: '79990000001' }),
-  });
+  await control.login();
+  // A saved catalogue would draw markers before any answer: start from none.
   await page.evaluate(() => localStorage.removeItem('root'));
   await page.reload();
   await page.waitForFunction(() => (window as unknown as { __firstMarker: number | null }).__firstMarker !== null, undefined, {

@@ -9,6 +9,7 @@ import {
   WEB_URL,
   apiRequests,
   control,
+  isDisabled,
   readAlert,
   requestPaths,
   screenshot,
@@ -38,8 +39,6 @@ async function askCode(page: Page, phone: string): Promise<void> {
 
 const codeInput = (page: Page) => page.getByTestId('code-input');
 const resend = (page: Page) => page.getByTestId('confirm-resend');
-const isDisabled = async (page: Page, id: string) =>
-  (await page.getByTestId(id).getAttribute('aria-disabled')) === 'true';
 const shows = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
 
 async function waitForCount(path: string, count: number, method = 'POST'): Promise<void> {

@@ -12,6 +12,7 @@ import {
   useHarness,
   startSignedIn,
   waitForRequest,
+  waitForStationDistances,
   type Harness,
 } from './harness';
 
@@ -43,17 +44,6 @@ async function waitForMenu(page: Page, labels: string[]): Promise<void> {
     await page.waitForTimeout(50);
   }
   assert.deepEqual(last, labels);
-}
-
-/** Waits until the station of the saved catalogue has a distance from the position the test set. */
-async function waitForDistances(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const record = JSON.parse(localStorage.getItem('root') ?? '{}');
-    return (
-      Array.isArray(record.stations) &&
-      record.stations.some((s: { distance_raw?: number }) => typeof s.distance_raw === 'number')
-    );
-  });
 }
 
 describe('cards on the map', () => {
@@ -190,7 +180,7 @@ describe('station actions and the bottom menu', () => {
 
   test('within 100 m the refuelling starts at once', async () => {
     const page = await onMap(h, AT_101);
-    await waitForDistances(page);
+    await waitForStationDistances(page);
     await page.getByTestId('marker-station-101').click();
     await page.getByTestId('station-start').getByText('Заправиться').waitFor();
     await page.getByTestId('station-start').click();
@@ -200,7 +190,7 @@ describe('station actions and the bottom menu', () => {
 
   test('farther away it asks "Я уже на заправке" first', async () => {
     const page = await onMap(h, AWAY_FROM_101);
-    await waitForDistances(page);
+    await waitForStationDistances(page);
     await page.getByTestId('marker-station-101').click();
     await page.getByTestId('station-start').click();
     await page.getByTestId('station-distance-alert').waitFor();

@@ -11,6 +11,7 @@ import {
   readAlert,
   screenshot,
   useHarness,
+  waitForCarWashDistance,
   waitForRequest,
   type Harness,
   type RecordedRequest,
@@ -38,11 +39,7 @@ async function openMap(h: Harness): Promise<Started> {
   await page.getByTestId('screen-map').waitFor();
   await page.getByTestId('marker-carwash-201').waitFor();
   // The distances that "Помыть автомобиль" checks come with the first position fix.
-  await page.waitForFunction(() => {
-    const record = JSON.parse(localStorage.getItem('root') ?? '{}');
-    const washes = typeof record.autowashStations === 'string' ? JSON.parse(record.autowashStations) : record.autowashStations;
-    return Array.isArray(washes) && washes.some((w: { id: number; distance_raw?: number }) => w.id === 201 && typeof w.distance_raw === 'number');
-  });
+  await waitForCarWashDistance(page, 201);
   return { page, token: session.token };
 }
 

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import {
   apiRequests,
   control,
+  openSignedInMap,
   readAlert,
   screenshot,
   startSignedIn,
@@ -92,8 +93,7 @@ describe('content and notifications', () => {
 
   describe('stories', () => {
     test('teasers: an unviewed story has the bright border, a viewed one the grey', async () => {
-      const { page } = await h.newPage();
-      await signedInMap(page);
+      const page = await openSignedInMap(h);
       const border = (id: number) =>
         page
           .getByTestId(`story-teaser-${id}`)
@@ -106,8 +106,7 @@ describe('content and notifications', () => {
     });
 
     test('opening a story loads its page with the query, reports the view after 2000 ms, and a viewed story never', async () => {
-      const { page } = await h.newPage();
-      await signedInMap(page);
+      const page = await openSignedInMap(h);
       await page.getByTestId('story-teaser-12').first().click();
       const frame = page.getByTestId('story-page-12-0');
       await frame.waitFor();
@@ -131,8 +130,7 @@ describe('content and notifications', () => {
     });
 
     test('a story closed within 2000 ms is not reported', async () => {
-      const { page } = await h.newPage();
-      await signedInMap(page);
+      const page = await openSignedInMap(h);
       await page.getByTestId('story-teaser-11').first().click();
       await page.getByTestId('story-page-11-0').waitFor();
       await page.waitForTimeout(800);
@@ -142,8 +140,7 @@ describe('content and notifications', () => {
     });
 
     test('the viewer closes by itself after the last step of the last deck', async () => {
-      const { page } = await h.newPage();
-      await signedInMap(page);
+      const page = await openSignedInMap(h);
       await page.getByTestId('story-teaser-14').first().click();
       await page.getByTestId('stories-viewer').waitFor();
       await page.getByTestId('stories-viewer').waitFor({ state: 'detached', timeout: 12000 });
@@ -183,8 +180,7 @@ describe('content and notifications', () => {
     }
 
     test("the badge, a month chip's query, read marks after 1500 ms, and the receipts", async () => {
-      const { page } = await h.newPage();
-      await signedInMap(page);
+      const page = await openSignedInMap(h);
       await waitForRequest('/notifications');
       await page.getByTestId('menu-Menu').click();
       const badge = page.getByTestId('app-menu-item-Notifications-badge');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { control, isDisabled, screenshot, useHarness, waitForRequest, type RecordedRequest } from './harness';
+import { control, isDisabled, screenshot, useHarness, waitCount, waitForRequest, type RecordedRequest } from './harness';
 import {
   NOZZLE_92,
   chooseSbp,
@@ -15,17 +15,6 @@ import {
 const CARD = '2775006300145';
 const OTHER_CARD = '2775006300152';
 const PUMP = 10101;
-
-async function waitCount(read: () => Promise<unknown[]>, count: number, timeout = 15000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  let last = 0;
-  while (Date.now() < deadline) {
-    last = (await read()).length;
-    if (last >= count) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`${count} requests expected, ${last} seen`);
-}
 
 const gaps = (requests: RecordedRequest[]): number[] =>
   requests.slice(1).map((r, i) => r.time - requests[i].time);
@@ -116,7 +105,7 @@ describe('online refuelling', () => {
     await page.getByTestId(`cards-select-card-${OTHER_CARD}`).click();
     await page.getByTestId('cards-select-submit').click();
     await page.getByTestId('refueling-bonus-card').getByText(`Бонусная карта №${OTHER_CARD}`).waitFor();
-    await waitCount(() => requestsTo('POST', '/refueling/calculate'), 2);
+    await waitCount(() => requestsTo('POST', '/refueling/calculate'), 2, 15000);
     const second = (await requestsTo('POST', '/refueling/calculate'))[1];
     assert.deepEqual(second.body, { ...ORDER_500, bonus_card_id: OTHER_CARD });
     // That card has a price of its own: the order goes with the calculated figures.

@@ -11,6 +11,8 @@ import {
   screenshot,
   startSignedIn,
   useHarness,
+  waitCount,
+  waitForCarWashDistance,
   type Harness,
   type RecordedRequest,
 } from './harness';
@@ -23,17 +25,6 @@ const carwash = async (method: string, path: string | RegExp): Promise<RecordedR
   (await apiRequests()).filter(
     (r) => r.server === 'carwash' && r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
   );
-
-async function waitCount(read: () => Promise<unknown[]>, count: number, timeout = 8000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  let last = 0;
-  while (Date.now() < deadline) {
-    last = (await read()).length;
-    if (last >= count) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`${count} requests expected, ${last} seen`);
-}
 
 const bodyOf = (request: RecordedRequest | undefined): Record<string, unknown> => (request?.body ?? {}) as Record<string, unknown>;
 
@@ -73,11 +64,7 @@ async function openOrder(h: Harness, defaultMethod: string | null = 'SBP', night
   await saveDefault(page, defaultMethod);
   await page.reload();
   await page.getByTestId('marker-carwash-201').waitFor();
-  await page.waitForFunction(() => {
-    const record = JSON.parse(localStorage.getItem('root') ?? '{}');
-    const washes = typeof record.autowashStations === 'string' ? JSON.parse(record.autowashStations) : record.autowashStations;
-    return Array.isArray(washes) && washes.some((w: { id: number; distance_raw?: number }) => w.id === 201 && typeof w.distance_raw === 'number');
-  });
+  await waitForCarWashDistance(page, 201);
   await page.getByTestId('marker-carwash-201').click();
   await page.getByTestId('station-start').click();
   await page.getByTestId('box-1').click();
@@ -223,7 +210,7 @@ describe('car-wash order and payment', () => {
     await page.getByTestId('pay-submit').click();
     await page.getByText('Ошибка оплаты').waitFor({ timeout: 10000 });
     await page.getByText('Транзакция не проведена').waitFor();
-    await waitCount(() => carwash('POST', /\/cancel$/), 1);
+    await waitCount(() => carwash('POST', /\/cancel$/), 1, 8000);
     await shot(page, 'carwash-payment-error');
     await control.carwash({ pay: 'paid' });
     await page.getByTestId('pay-method-SBER_PAY').click();

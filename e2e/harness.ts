@@ -1,5 +1,6 @@
 // Shared set-up of the browser tests: the stand-in servers with their test control, the web build
 // served beside them, and Debian's chromium at a phone viewport.
+import assert from 'node:assert/strict';
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -270,6 +271,38 @@ export async function setPageVisible(page: Page, visible: boolean): Promise<void
 /** Whether a control reports itself disabled. */
 export async function isDisabled(page: Page, testId: string): Promise<boolean> {
   return (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
+}
+
+/** Waits until `read` gives at least `count` entries (recorded requests, say), failing after `timeout` ms. */
+export async function waitCount(read: () => Promise<unknown[]>, count: number, timeout: number): Promise<void> {
+  const deadline = Date.now() + timeout;
+  let last = 0;
+  while (Date.now() < deadline) {
+    last = (await read()).length;
+    if (last >= count) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(`${count} requests expected, ${last} seen`);
+}
+
+/** Waits until a fuel station of the saved catalogue has a distance from the position the test set. */
+export async function waitForStationDistances(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const record = JSON.parse(localStorage.getItem('root') ?? '{}');
+    return (
+      Array.isArray(record.stations) &&
+      record.stations.some((s: { distance_raw?: number }) => typeof s.distance_raw === 'number')
+    );
+  });
+}
+
+/** Waits until the saved car wash `id` has a distance: "Помыть автомобиль" checks it. */
+export async function waitForCarWashDistance(page: Page, id: number): Promise<void> {
+  await page.waitForFunction((wanted) => {
+    const record = JSON.parse(localStorage.getItem('root') ?? '{}');
+    const washes = typeof record.autowashStations === 'string' ? JSON.parse(record.autowashStations) : record.autowashStations;
+    return Array.isArray(washes) && washes.some((w: { id: number; distance_raw?: number }) => w.id === wanted && typeof w.distance_raw === 'number');
+  }, id);
 }
 
 /** A new page signed in as the seeded customer, on the map. */

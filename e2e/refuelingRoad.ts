@@ -1,7 +1,14 @@
 // The refuelling road at station 101 in the browser, shared by its tests and its bench.
 import type { Page } from 'playwright-core';
 
-import { apiRequests, control, startSignedIn, type Harness, type RecordedRequest } from './harness';
+import {
+  apiRequests,
+  control,
+  startSignedIn,
+  waitForStationDistances,
+  type Harness,
+  type RecordedRequest,
+} from './harness';
 
 // Standing at station 101 (пр. Ямашева, 82), where АИ-92 costs 52.35.
 export const AT_101 = { latitude: 55.8274, longitude: 49.142 };
@@ -23,13 +30,7 @@ export async function openPumps(h: Harness): Promise<Page> {
   const { page } = await h.newPage({ geolocation: AT_101 });
   await startSignedIn(page);
   await page.getByTestId('screen-map').waitFor();
-  await page.waitForFunction(() => {
-    const record = JSON.parse(localStorage.getItem('root') ?? '{}');
-    return (
-      Array.isArray(record.stations) &&
-      record.stations.some((s: { distance_raw?: number }) => typeof s.distance_raw === 'number')
-    );
-  });
+  await waitForStationDistances(page);
   await page.getByTestId('marker-station-101').click();
   await page.getByTestId('station-start').click();
   await page.getByTestId('refueling-pump-step').waitFor();
