@@ -1,24 +1,11 @@
 import type { ReactElement } from 'react';
 
-export type DatePickerMode = 'date' | 'time' | 'datetime';
+import type { DateTimeMode, DateTimePickerProps } from '@kit';
 
-/** A modal date picker: shown while `isVisible`, it reports the picked date or the cancel. */
-export interface DatePickerModalProps {
-  isVisible: boolean;
-  mode?: DatePickerMode;
-  /** Where the picker starts; today when absent. */
-  date?: Date | null;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  /** Title and button texts; the phones' system dialogs may use their own. */
-  headerTextIOS?: string;
-  cancelTextIOS?: string;
-  confirmTextIOS?: string;
-  isDarkModeEnabled?: boolean;
-  testID?: string;
-}
+export type DatePickerMode = DateTimeMode;
+
+/** A modal date picker, the one the kit's date field is handed: shown while `isVisible`, it reports the pick or the cancel. */
+export type DatePickerModalProps = DateTimePickerProps;
 
 /** What both halves of the facility offer (and the jest stand-in); each `satisfies` it. */
 export interface DatePickerFacility {
