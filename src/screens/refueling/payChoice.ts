@@ -36,25 +36,36 @@ export type PayControl =
   | { kind: 'none' }
   | { kind: 'choose' };
 
-const PAY_BUTTONS: Record<string, Extract<PayControl, { kind: 'pay' }>> = {
-  SBER_PAY: {
-    kind: 'pay',
-    label: 'Оплатить с Сбер Пэй',
-    background: '#219F38',
-    ink: '#fff',
-    gradient: false,
-  },
-  SBP: { kind: 'pay', label: 'Оплатить с СБП', background: '#F6F7FB', ink: '#1D2347', gradient: false },
-  CARD_PAGE: { kind: 'pay', label: 'Оплатить картой', ink: '#000', gradient: true },
-  BANK_CARD: { kind: 'pay', label: 'Оплатить заправку', ink: '#000', gradient: true },
-};
+export interface PayButtonLook {
+  label: string;
+  /** A colour in place of the gradient; null keeps the gradient. */
+  background: string | null;
+  ink: string;
+}
+
+/** The pay button of a method with a look of its own, on either order; the others take the gradient. */
+export const METHOD_PAY_LOOKS: ReadonlyMap<string, PayButtonLook> = new Map([
+  ['SBER_PAY', { label: 'Оплатить с Сбер Пэй', background: '#219F38', ink: '#fff' }],
+  ['SBP', { label: 'Оплатить с СБП', background: '#F6F7FB', ink: '#1D2347' }],
+  ['CARD_PAGE', { label: 'Оплатить картой', background: null, ink: '#000' }],
+]);
+
+const REFUELING_LOOKS: ReadonlyMap<string, PayButtonLook> = new Map([
+  ...METHOD_PAY_LOOKS,
+  ['BANK_CARD', { label: 'Оплатить заправку', background: null, ink: '#000' }],
+]);
 
 /** The bottom control by the shown method; while the price is worked out a wallet gets a busy pay button. */
 export function payControl(view: PayMethodView | null, priceLoading: boolean): PayControl {
   const type = view?.type;
   if (!type) return { kind: 'choose' };
-  const button = PAY_BUTTONS[type];
-  if (button) return button;
+  const look = REFUELING_LOOKS.get(type);
+  if (look) {
+    const { label, background, ink } = look;
+    return background === null
+      ? { kind: 'pay', label, ink, gradient: true }
+      : { kind: 'pay', label, background, ink, gradient: false };
+  }
   if (priceLoading) return { kind: 'pay', label: '', ink: '#000', gradient: true };
   return type === 'GOOGLE_PAY' ? { kind: 'google-pay' } : { kind: 'none' };
 }

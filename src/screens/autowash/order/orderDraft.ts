@@ -10,6 +10,7 @@ import type {
   PayMethod,
   PromoCode,
 } from '../../../types';
+import { METHOD_PAY_LOOKS, type PayButtonLook } from '../../refueling/payChoice';
 
 /**
  * A bonus card's id as the create body carries it: a number only while it is one exactly; a longer card
@@ -75,29 +76,10 @@ export function promoCodeDisabled(
   return code.combined !== true || applied.some((entry) => entry.combined !== true);
 }
 
-export interface PayButtonLook {
-  label: string;
-  /** A colour in place of the gradient; null keeps the gradient. */
-  background: string | null;
-  ink: string;
-}
-
 /** The footer's pay button by the method's type; no type means there is nothing to pay with yet. */
 export function payButtonLook(type: string | null | undefined): PayButtonLook | null {
-  switch (type) {
-    case null:
-    case undefined:
-    case '':
-      return null;
-    case 'SBER_PAY':
-      return { label: 'Оплатить с Сбер Пэй', background: '#219F38', ink: '#fff' };
-    case 'SBP':
-      return { label: 'Оплатить с СБП', background: '#F6F7FB', ink: '#1D2347' };
-    case 'CARD_PAGE':
-      return { label: 'Оплатить картой', background: null, ink: '#000' };
-    default:
-      return { label: 'Оплатить мойку', background: null, ink: '#000' };
-  }
+  if (!type) return null;
+  return METHOD_PAY_LOOKS.get(type) ?? { label: 'Оплатить мойку', background: null, ink: '#000' };
 }
 
 /** Roubles with two decimals, as every price line and button shows them. */
