@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useLatest } from '../../components/useLatest';
 import { useSingleFlight } from '../../components/useSingleFlight';
@@ -8,11 +8,11 @@ import {
   createOrderAgain,
   followFueling,
   startPayment,
-  type PaymentRun,
   type PaymentStall,
 } from '../../services/refuelingProcess';
 import type { PayMethodWithAmount } from '../../services/refuelingService';
 import type { Id, RefuelingBody, RefuelingOrder, RefuelingStatus } from '../../types';
+import { usePaymentRun } from '../payments/usePaymentRun';
 import { allowedPayTypes } from './payChoice';
 
 export type ProcessStep = 'payment' | 'payment-error' | 'fueling' | 'finish';
@@ -75,23 +75,16 @@ export function useRefuelingProcess(
 ): RefuelingProcessView {
   const step = readStep(params.step);
   const orderId: Id | undefined = params.refueling?.id ?? undefined;
-  const [pageUrl, setPageUrl] = useState<string | null>(null);
   // The order whose status run has had its first request end; cleared when the run stops.
   const [settledFor, setSettledFor] = useState<Id | null>(null);
   const flight = useSingleFlight();
   const latestRef = useLatest({ params, setParams });
-  const run = useRef<PaymentRun | null>(null);
-  // A pay request goes once per order, whatever happens to the effects.
-  const paid = useRef(new Set<Id>());
 
   const paying = step === 'payment' && orderId !== undefined;
-  useEffect(() => {
-    if (!paying || orderId === undefined) return undefined;
+  const { pageUrl, run, onPageMessage, clearPage } = usePaymentRun(orderId, paying, (id, onBankPage, pay) => {
     const merge = (patch: Partial<RefuelingProcessParams>) => latestRef.current.setParams(patch);
-    const firstTime = !paid.current.has(orderId);
-    paid.current.add(orderId);
-    const payment = startPayment(
-      orderId,
+    return startPayment(
+      id,
       {
         onFueling: (order) => merge(order ? { step: 'fueling', refueling: order } : { step: 'fueling' }),
         onFailed: () =>
@@ -100,19 +93,12 @@ export function useRefuelingProcess(
             payMethodError: latestRef.current.params.payMethod,
             paymentStall: null,
           }),
-        onBankPage: setPageUrl,
+        onBankPage,
         onStalled: (reason) => merge({ step: 'payment-error', paymentStall: reason }),
       },
-      { pay: firstTime },
+      { pay },
     );
-    run.current = payment;
-    return () => {
-      payment.stop();
-      run.current = null;
-      // The page belongs to this payment only.
-      setPageUrl(null);
-    };
-  }, [latestRef, paying, orderId]);
+  });
 
   const following = step === 'fueling' && focused && orderId !== undefined;
   useEffect(() => {
@@ -161,15 +147,10 @@ export function useRefuelingProcess(
     );
   }, [latestRef, send]);
 
-  const onPageMessage = useCallback(() => {
-    setPageUrl(null);
-    run.current?.pageClosed();
-  }, []);
-
   const abandonPage = useCallback(() => {
-    setPageUrl(null);
+    clearPage();
     run.current?.abandonPage();
-  }, []);
+  }, [clearPage, run]);
 
   const status = params.refuelingStatus ?? {};
   return {

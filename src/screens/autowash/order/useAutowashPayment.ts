@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useLatest } from '../../../components/useLatest';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { autowashService } from '../../../services/autowashService';
-import { followAutowashPayment, type AutowashPaymentRun } from '../../../services/autowashPayment';
+import { followAutowashPayment } from '../../../services/autowashPayment';
 import type { AutowashPaymentParams, Id, OrderPayEntry, PayMethod } from '../../../types';
+import { usePaymentRun } from '../../payments/usePaymentRun';
 
 export type PaymentStep = 'payment' | 'payment-error' | 'finish';
 
@@ -40,35 +41,23 @@ export function useAutowashPayment(
 ): AutowashPaymentView {
   const step = readStep(params.step);
   const orderId: Id | undefined = params.autowash?.id ?? undefined;
-  const [pageUrl, setPageUrl] = useState<string | null>(null);
   const latestRef = useLatest({ params, setParams, toMap });
-  const run = useRef<AutowashPaymentRun | null>(null);
-  const paid = useRef(new Set<Id>());
   const flight = useSingleFlight();
 
   const paying = step === 'payment' && orderId !== undefined;
-  useEffect(() => {
-    if (!paying || orderId === undefined) return undefined;
+  const { pageUrl, onPageMessage } = usePaymentRun(orderId, paying, (id, onBankPage, pay) => {
     const merge = (patch: Partial<AutowashPaymentParams>) => latestRef.current.setParams(patch);
-    const firstTime = !paid.current.has(orderId);
-    paid.current.add(orderId);
-    const payment = followAutowashPayment(
-      orderId,
+    return followAutowashPayment(
+      id,
       {
         onFinish: (order) => merge(order ? { step: 'finish', autowash: order } : { step: 'finish' }),
         onCancelled: () => latestRef.current.toMap(),
         onFailed: () => merge({ step: 'payment-error', payMethodError: latestRef.current.params.payMethod ?? null }),
-        onBankPage: setPageUrl,
+        onBankPage,
       },
-      { pay: firstTime },
+      { pay },
     );
-    run.current = payment;
-    return () => {
-      payment.stop();
-      run.current = null;
-      setPageUrl(null);
-    };
-  }, [latestRef, paying, orderId]);
+  });
 
   const { run: send } = flight;
   const retry = useCallback(() => {
@@ -83,11 +72,6 @@ export function useAutowashPayment(
       () => latestRef.current.toMap(),
     );
   }, [latestRef, send]);
-
-  const onPageMessage = useCallback(() => {
-    setPageUrl(null);
-    run.current?.pageClosed();
-  }, []);
 
   return { step, pageUrl: step === 'payment' ? pageUrl : null, busy: flight.busy, retry, onPageMessage };
 }
