@@ -119,6 +119,9 @@ describe('sign-out', () => {
     await new Promise((r) => setTimeout(r, 30));
     expect(store.getState().wallet.cards.length).toBeGreaterThan(0);
     expect(store.getState().notifications.notifications.length).toBeGreaterThan(0);
+    store.dispatch(
+      actions.setOpenOrder({ kind: 'refueling', id: 9, station: 11, place: 2, step: 'running', updated: 1 }),
+    );
     await accountService.authDestroy();
     appService.clearStore();
     const state = store.getState();
@@ -128,6 +131,7 @@ describe('sign-out', () => {
     expect(state.notifications).toEqual({ notifications: [], not_read_count: 0 });
     expect(state.promoCodes).toEqual([]);
     expect(state.autowash.station).toBeNull();
+    expect(state.openOrder).toBeNull();
   });
 
   // Each load of the previous customer's own data, answered only after the sign-out.

@@ -39,6 +39,7 @@ function clearStore(): void {
   store.dispatch(actions.setPromoRequests([]));
   store.dispatch(actions.setPromoCodes([]));
   store.dispatch(actions.clearAutowash());
+  store.dispatch(actions.clearOpenOrder());
 }
 
 function setShowPresentation(value: boolean): void {

@@ -9,6 +9,7 @@ import type {
   Id,
   NotificationItem,
   NotificationPayload,
+  OpenOrder,
   PayMethod,
   Post,
   PromoCode,
@@ -26,6 +27,7 @@ import type {
   AutowashState,
   FaqState,
   NotificationsState,
+  OpenOrderState,
   PostsState,
   PromoCodesState,
   PromoState,
@@ -170,3 +172,20 @@ export const isAutowash = shape<AutowashState>({
   promoCodes: listOf(isPromoCode),
   boxNumberFromUrl: isId,
 });
+
+const oneOf =
+  <T extends string>(...values: readonly T[]): Guard<T> =>
+  (value): value is T =>
+    typeof value === 'string' && (values as readonly string[]).includes(value);
+
+/** A kept order comes back only whole: a half record could reopen the wrong pump or box. */
+export const isOpenOrderState: Guard<OpenOrderState> = orNull(
+  shape<OpenOrder>({
+    kind: oneOf('refueling', 'autowash'),
+    id: isId,
+    station: isId,
+    place: isId,
+    step: oneOf('payment', 'running', 'finished'),
+    updated: isNumber,
+  }),
+);

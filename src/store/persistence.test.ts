@@ -119,6 +119,7 @@ const FULL: Partial<SavedRecord> = {
   },
   promoCodes: [PROMO_CODE],
   notifications: { notifications: [NOTIFICATION], not_read_count: 1 },
+  openOrder: { kind: 'refueling', id: 501, station: 11, place: 3, step: 'running', updated: 1767225600000 },
   autowash: {
     station: WASH,
     step: 3,
@@ -151,7 +152,7 @@ describe('persistence', () => {
     expect(slicesOf(store.getState())).toEqual(initialState);
   });
 
-  it('writes the 14 saved slices as plain JSON under "root", and nothing else', async () => {
+  it('writes the 15 saved slices as plain JSON under "root", and nothing else', async () => {
     const { store, persistor } = await launch();
     store.dispatch(actions.setShowPresentation(false));
     store.dispatch(actions.setSession({ exists: true, auth: true, token: 'secret' }));
@@ -340,7 +341,12 @@ describe('restore of each saved slice', () => {
       ['posts'],
     ],
     ['a null question', { faq: [null] }, { faq: [] }, ['faq']],
-    ['a dismissed warning whose flag is text', { alerts: { gpsAlert: 'false' } }, { alerts: { gpsAlert: true } }, ['alerts']],
+    [
+      'a dismissed warning whose flag is text',
+      { alerts: { gpsAlert: 'false' } },
+      { alerts: { gpsAlert: true } },
+      ['alerts'],
+    ],
     ['an alerts record of an earlier version', { alerts: {} }, { alerts: { gpsAlert: true } }, []],
     ['a bank card list with null', { wallet: { cards: [null] } }, { wallet: { cards: [] } }, ['wallet']],
     [
@@ -380,6 +386,24 @@ describe('restore of each saved slice', () => {
       { autowash: { ...order, extraOptions: 'none' } },
       { autowash: initialState.autowash },
       ['autowash'],
+    ],
+    [
+      'a kept order without its pump',
+      { openOrder: { kind: 'refueling', id: 501, station: 11, step: 'payment', updated: 1 } },
+      { openOrder: null },
+      ['openOrder'],
+    ],
+    [
+      'a kept order of an unknown kind',
+      { openOrder: { kind: 'parking', id: 501, station: 11, place: 3, step: 'payment', updated: 1 } },
+      { openOrder: null },
+      ['openOrder'],
+    ],
+    [
+      'a kept order at an unknown step',
+      { openOrder: { kind: 'autowash', id: 'a', station: 2, place: 1, step: 'paid', updated: 1 } },
+      { openOrder: null },
+      ['openOrder'],
     ],
     [
       'several broken slices beside good ones',

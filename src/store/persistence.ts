@@ -15,6 +15,7 @@ import {
   isPromoCodes,
   isStations,
   isWallet,
+  isOpenOrderState,
   type Guard,
 } from './guards';
 import { initialState, type RootState, type SliceName } from './rootReducer';
@@ -39,6 +40,7 @@ export const SAVED_SLICES = [
   'autowashStations',
   'autowash',
   'promoCodes',
+  'openOrder',
 ] as const satisfies readonly SliceName[];
 
 export type SavedSlice = (typeof SAVED_SLICES)[number];
@@ -89,6 +91,7 @@ const SLICE_RULES: { [S in SavedSlice]: Guard<RootState[S]> } = {
   autowashStations: isAutowashStations,
   autowash: isAutowash,
   promoCodes: isPromoCodes,
+  openOrder: isOpenOrderState,
 };
 
 /**

@@ -62,6 +62,7 @@ const populated = run(
   actions.addAutowashExtraOption(option(1)),
   actions.addAutowashPromoCode(promoCode(1)),
   actions.setAutowashCost(300),
+  actions.setOpenOrder({ kind: 'autowash', id: 'w-1', station: 3, place: 2, step: 'running', updated: 1 }),
 );
 
 const S = actions;
@@ -118,6 +119,12 @@ const wiring: [keyof typeof actions, SliceName, StoreAction][] = [
   ['setAutowashBoxNumberUrl', 'autowash', S.setAutowashBoxNumberUrl('4')],
   ['clearAutowashAddData', 'autowash', S.clearAutowashAddData()],
   ['setPromoCodes', 'promoCodes', S.setPromoCodes([promoCode(1)])],
+  [
+    'setOpenOrder',
+    'openOrder',
+    S.setOpenOrder({ kind: 'refueling', id: 41, station: 11, place: 3, step: 'payment', updated: 1 }),
+  ],
+  ['clearOpenOrder', 'openOrder', S.clearOpenOrder()],
 ];
 
 describe('root reducer', () => {
@@ -141,6 +148,7 @@ describe('root reducer', () => {
       'autowashStations',
       'autowash',
       'promoCodes',
+      'openOrder',
     ]);
     expect(state).toEqual(initialState);
     expect(state.auth).toEqual({

@@ -17,6 +17,7 @@ import { notificationsInitialState, notificationsReducer } from './reducers/noti
 import { autowashStationsInitialState, autowashStationsReducer } from './reducers/autowashStations';
 import { autowashInitialState, autowashReducer } from './reducers/autowash';
 import { promoCodesInitialState, promoCodesReducer } from './reducers/promoCodes';
+import { openOrderInitialState, openOrderReducer } from './reducers/openOrder';
 
 export const rootReducer = combineReducers({
   app: appReducer,
@@ -36,6 +37,7 @@ export const rootReducer = combineReducers({
   autowashStations: autowashStationsReducer,
   autowash: autowashReducer,
   promoCodes: promoCodesReducer,
+  openOrder: openOrderReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -60,4 +62,5 @@ export const initialState: RootState = {
   autowashStations: autowashStationsInitialState,
   autowash: autowashInitialState,
   promoCodes: promoCodesInitialState,
+  openOrder: openOrderInitialState,
 };

@@ -1,4 +1,5 @@
 import type {
+  OpenOrder,
   AutowashBox,
   AutowashOption,
   AutowashProgram,
@@ -103,3 +104,5 @@ export interface AutowashState {
 }
 
 export type PromoCodesState = PromoCode[];
+/** The order under way, kept until its result has been shown or it is known cancelled. */
+export type OpenOrderState = OpenOrder | null;

@@ -2,6 +2,7 @@
 // declare here still travel with them; optional fields may be absent in an answer.
 
 export type { Id, OpenText } from './common';
+export type { OpenOrder, OpenOrderKind, OpenOrderStep } from './openOrder';
 export type { PhoneCodeSendData, Session, UserProfile } from './session';
 export type { BonusCard } from './cards';
 export type { Filter, FilterValue, Station, StationFuel, StationPayType } from './stations';

@@ -64,7 +64,8 @@ export type RefuelingCreateParams = MapRouteParams & {
 };
 
 /** The lottery's tabs take a tab name and that tab's params. */
-export type PromoParams = { screen: 'Coupon'; params?: { code: string | null } } | { screen: 'Draw' | 'Rules' | 'Settings' };
+export type PromoParams =
+  { screen: 'Coupon'; params?: { code: string | null } } | { screen: 'Draw' | 'Rules' | 'Settings' };
 
 // Routes whose screens are not built yet take any record until they are.
 type Params = Record<string, unknown> | undefined;
@@ -192,4 +193,7 @@ export type RouteTarget<List, Name extends keyof List = keyof List> = {
   [N in Name]: undefined extends List[N] ? { screen: N; params?: List[N] } : { screen: N; params: List[N] };
 }[Name];
 
-export type MainRouteTarget<Name extends MainRouteName = MainRouteName> = RouteTarget<MainStackParamList, Name>;
+export type MainRouteTarget<Name extends MainRouteName = MainRouteName> = RouteTarget<
+  MainStackParamList,
+  Name
+>;

@@ -2,16 +2,16 @@ import * as types from '../actionTypes';
 import { actions } from './index';
 
 describe('action types', () => {
-  it('has 52 constants whose value is their own name', () => {
+  it('has 54 constants whose value is their own name', () => {
     const entries = Object.entries(types);
-    expect(entries).toHaveLength(52);
+    expect(entries).toHaveLength(54);
     for (const [name, value] of entries) expect(value).toBe(name);
     expect(types.PROMO_SET_USER_GEMES).toBe('PROMO_SET_USER_GEMES');
   });
 });
 
 describe('actions', () => {
-  it('holds the 51 creators, group after group', () => {
+  it('holds the 53 creators, group after group', () => {
     expect(Object.keys(actions)).toEqual([
       ...['setActiveStories', 'setApp', 'setCheckProfileTime', 'setShowPresentation'],
       'setStations',
@@ -46,6 +46,8 @@ describe('actions', () => {
         'clearAutowashAddData',
       ],
       'setPromoCodes',
+      'setOpenOrder',
+      'clearOpenOrder',
     ]);
   });
 

@@ -15,6 +15,7 @@ import { promoCodesActions } from './promoCodes';
 import { settingsActions } from './settings';
 import { stationsActions } from './stations';
 import { walletActions } from './wallet';
+import { openOrderActions } from './openOrder';
 
 /** Every action creator of the store, one record. */
 export const actions = {
@@ -35,6 +36,7 @@ export const actions = {
   ...autowashStationsActions,
   ...autowashActions,
   ...promoCodesActions,
+  ...openOrderActions,
 };
 
 export type Actions = typeof actions;

@@ -1,0 +1,88 @@
+import { AxiosError, CanceledError } from 'axios';
+
+import { accept, anyBody, decline, settleMoney, type AnswerReading } from './moneyOutcome';
+
+const answered = (status: number, data: unknown = {}) =>
+  Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data } });
+
+/** A reader of an order answer: an order needs its id. */
+const readOrder = (body: unknown): AnswerReading<{ id: number }> => {
+  const id = (body as { id?: unknown } | null)?.id;
+  return typeof id === 'number' ? accept({ id }) : undefined;
+};
+/** A reader of a pay answer that may decline in words. */
+const readPay = (body: unknown): AnswerReading<true> => {
+  if (!Array.isArray(body)) return undefined;
+  return body.every((entry) => (entry as { success?: unknown }).success === true) ? accept(true) : decline();
+};
+
+const sent = (body: unknown) => () => Promise.resolve(body);
+const failed = (error: unknown) => () => Promise.reject(error);
+
+describe('money outcomes', () => {
+  test.each<[string, string, () => Promise<unknown>, (body: unknown) => AnswerReading<unknown>]>([
+    ['a readable order', 'done', sent({ id: 7 }), readOrder],
+    ['a pay answer with every entry paid', 'done', sent([{ success: true }]), readPay],
+    ['an empty answer where nothing is needed', 'done', sent(''), anyBody],
+    ['a JSON answer where nothing is needed', 'done', sent({ ok: 1 }), anyBody],
+    ['a pay answer that declines', 'refused', sent([{ success: false }]), readPay],
+    ['400', 'refused', failed(answered(400, { error: { message: 'Нет' } })), readOrder],
+    ['401', 'refused', failed(answered(401)), readOrder],
+    ['403', 'refused', failed(answered(403)), readOrder],
+    [
+      '422 with field messages',
+      'refused',
+      failed(answered(422, { error: { attributes: { points: ['Мало'] } } })),
+      readOrder,
+    ],
+    ['426', 'refused', failed(answered(426)), readOrder],
+    ['499', 'refused', failed(answered(499)), readOrder],
+    ['500', 'unknown', failed(answered(500)), readOrder],
+    ['502 with an HTML body', 'unknown', failed(answered(502, '<html>Bad gateway</html>')), readOrder],
+    ['503', 'unknown', failed(answered(503)), readOrder],
+    [
+      'no answer (a reset connection)',
+      'unknown',
+      failed(new AxiosError('Network Error', 'ERR_NETWORK')),
+      readOrder,
+    ],
+    [
+      'the time limit',
+      'unknown',
+      failed(new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED')),
+      readOrder,
+    ],
+    ['a request the app abandoned', 'unknown', failed(new CanceledError()), readOrder],
+    ['something thrown that is no error', 'unknown', failed(undefined), readOrder],
+    ['an unreadable 2xx (raw text)', 'unknown', sent('{"id": 7'), readOrder],
+    ['an unreadable 2xx where nothing is needed', 'unknown', sent('<html>'), anyBody],
+    ['a 2xx of null', 'unknown', sent(null), readOrder],
+    ['a 2xx without an id', 'unknown', sent({}), readOrder],
+    ['a 2xx with id null', 'unknown', sent({ id: null }), readOrder],
+    ['a pay answer of null', 'unknown', sent(null), readPay],
+    [
+      'a reader that throws',
+      'unknown',
+      sent({ id: 1 }),
+      () => {
+        throw new TypeError('x');
+      },
+    ],
+  ])('%s → %s', async (_name, expected, send, read) => {
+    const result = await settleMoney(send, read);
+    expect(result.outcome).toBe(expected);
+  });
+
+  test("a refusal carries the server's message and field messages; done carries the value", async () => {
+    await expect(
+      settleMoney(
+        failed(answered(422, { error: { message: 'Проверьте', attributes: { points: ['Мало'] } } })),
+        readOrder,
+      ),
+    ).resolves.toMatchObject({ outcome: 'refused', message: 'Проверьте', attributes: { points: ['Мало'] } });
+    await expect(settleMoney(sent({ id: 7 }), readOrder)).resolves.toEqual({
+      outcome: 'done',
+      value: { id: 7 },
+    });
+  });
+});

@@ -1,0 +1,22 @@
+import type { UnknownAction } from 'redux';
+
+import * as T from '../actionTypes';
+import type { StoreAction } from '../actions';
+import type { OpenOrderState } from '../state';
+
+export const openOrderInitialState: OpenOrderState = null;
+
+export function openOrderReducer(
+  state: OpenOrderState = openOrderInitialState,
+  incoming: UnknownAction,
+): OpenOrderState {
+  const action = incoming as StoreAction;
+  switch (action.type) {
+    case T.OPEN_ORDER_SET:
+      return action.payload;
+    case T.OPEN_ORDER_CLEAR:
+      return openOrderInitialState;
+    default:
+      return state;
+  }
+}
