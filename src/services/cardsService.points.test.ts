@@ -4,7 +4,6 @@ import { CUSTOMER_WITH_CARDS } from '../../devserver/seed/customers';
 import { actions, store } from '../store';
 import { transactionPeriods } from '../screens/cards/transactions';
 import { cardsService } from './cardsService';
-import { errorText } from './http/errorAlert';
 
 const MAIN = '2775006300145';
 const mock = startMockServers();
@@ -26,7 +25,9 @@ const points = () => store.getState().cards.map((c) => c.points);
 
 describe('sendPoints', () => {
   test('posts the three fields as typed, then reads the cards again', async () => {
-    await cardsService.sendPoints(MAIN, '300152', '100,5');
+    await expect(cardsService.sendPoints(MAIN, '300152', '100,5')).resolves.toMatchObject({
+      outcome: 'done',
+    });
     expect(calls()).toEqual(['POST /cards/points', 'GET /cards']);
     expect(mock.requests()[0].body).toEqual({ id: MAIN, target: '300152', points: '100,5' });
     expect(points()).toEqual(['1420,25', '340,5']);
@@ -40,11 +41,27 @@ describe('sendPoints', () => {
     expect(points()).toEqual(['1520,75', '240']);
   });
 
-  test('a refusal rejects with the server words and reads nothing', async () => {
-    const error = await cardsService.sendPoints(MAIN, '300152', '5000').catch((e: unknown) => e);
-    expect(errorText(error)).toBe('Недостаточно бонусов на карте');
+  test('a refusal comes with the server words and reads nothing', async () => {
+    await expect(cardsService.sendPoints(MAIN, '300152', '5000')).resolves.toMatchObject({
+      outcome: 'refused',
+      message: 'Недостаточно бонусов на карте',
+    });
     expect(calls()).toEqual(['POST /cards/points']);
   });
+
+  test.each([
+    ['a 5xx', { status: 502 }],
+    ['an unreadable answer', { status: 200, body: '<html>' }],
+  ])(
+    '%s leaves the outcome unknown: the cards are read again and nothing is sent twice',
+    async (_name, answer) => {
+      mock.script({ method: 'POST', path: '/cards/points', ...answer });
+      await expect(cardsService.sendPoints(MAIN, '300152', '20')).resolves.toMatchObject({
+        outcome: 'unknown',
+      });
+      expect(calls()).toEqual(['POST /cards/points', 'GET /cards']);
+    },
+  );
 });
 
 test("requestCardsTransaction sends a month's bounds as the query and resolves with its rows", async () => {

@@ -1,6 +1,7 @@
 import { actions, store } from '../store';
 import type { BonusCard } from '../types';
 import { apiClient } from './http/apiClient';
+import { anyBody, settleMoney, type MoneyOutcome } from './http/moneyOutcome';
 import { loadersService } from './loadersService';
 import { createPoll } from './poll';
 import { sameSession } from './sessionGeneration';
@@ -33,7 +34,10 @@ function clearStore(): void {
 }
 
 async function readCards(params: RequestCardsParams): Promise<BonusCard[]> {
-  const response = await apiClient.request<BonusCard[]>({ url: '/cards', params: { ...params, theme: 'light' } });
+  const response = await apiClient.request<BonusCard[]>({
+    url: '/cards',
+    params: { ...params, theme: 'light' },
+  });
   return Array.isArray(response.data) ? response.data : [];
 }
 
@@ -70,7 +74,10 @@ async function refreshAfterOperation(): Promise<BonusCard[]> {
   try {
     return await requestCards();
   } catch (error) {
-    log.warn('Card list refresh failed after a completed operation; the poll will catch up', error instanceof Error ? error.message : '');
+    log.warn(
+      'Card list refresh failed after a completed operation; the poll will catch up',
+      error instanceof Error ? error.message : '',
+    );
     return store.getState().cards;
   }
 }
@@ -85,9 +92,26 @@ async function createVirtualCard(): Promise<BonusCard[]> {
   return refreshAfterOperation();
 }
 
-async function sendPoints(id: BonusCard['id'], target: string, points: string): Promise<BonusCard[]> {
-  await apiClient.request({ url: '/cards/points', method: 'POST', data: { id, target, points } });
-  return refreshAfterOperation();
+/**
+ * Points to another card. Unless the server refused, the cards are read again before this resolves: after
+ * a transfer they show the new balance, and after an answer that never came they are how the customer
+ * sees whether the points went, before the button can send them again.
+ */
+async function sendPoints(
+  id: BonusCard['id'],
+  target: string,
+  points: string,
+): Promise<MoneyOutcome<BonusCard[]>> {
+  const outcome = await settleMoney(
+    () =>
+      apiClient
+        .request({ url: '/cards/points', method: 'POST', data: { id, target, points } })
+        .then((r) => r.data),
+    anyBody,
+  );
+  if (outcome.outcome === 'refused') return outcome;
+  const cards = await refreshAfterOperation();
+  return outcome.outcome === 'done' ? { outcome: 'done', value: cards } : outcome;
 }
 
 async function updateStatusCard(id: BonusCard['id'], status: boolean): Promise<void> {
@@ -100,8 +124,15 @@ async function updateStatusCard(id: BonusCard['id'], status: boolean): Promise<v
   store.dispatch(actions.setCard(id, { enabled: 1, ...qr }));
 }
 
-async function requestCardsTransaction(id: BonusCard['id'], from: string, to: string): Promise<CardTransaction[]> {
-  const response = await apiClient.request<CardTransaction[]>({ url: '/cards/transactions', params: { id, from, to } });
+async function requestCardsTransaction(
+  id: BonusCard['id'],
+  from: string,
+  to: string,
+): Promise<CardTransaction[]> {
+  const response = await apiClient.request<CardTransaction[]>({
+    url: '/cards/transactions',
+    params: { id, from, to },
+  });
   return Array.isArray(response.data) ? response.data : [];
 }
 

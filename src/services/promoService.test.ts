@@ -52,7 +52,9 @@ test('init loads balance, first coupon page, draws and requests in that order in
 });
 
 test('a failing step stops init and leaves what it had not reached untouched', async () => {
-  store.dispatch(actions.setPromoRequests([{ number: 1, event_id: 1, gift_name: 'x', date: '', status: '1' }]));
+  store.dispatch(
+    actions.setPromoRequests([{ number: 1, event_id: 1, gift_name: 'x', date: '', status: '1' }]),
+  );
   mock.script({ method: 'GET', path: '/zv/promo/events', status: 500 });
   await expect(promoService.init()).rejects.toBeTruthy();
   expect(promoCalls()).not.toContain('GET /zv/promo/events/requests');
@@ -95,17 +97,68 @@ test.each([
   devState.lotteryReloadFailure = 'armed';
   const result = await change();
   await settle();
-  expect(result.reloaded).toBeUndefined();
+  expect(result).toEqual({ outcome: 'done', value: { reloaded: undefined } });
   expect(promoCalls()).toContain(reload);
   // The balance refresh ran on its own and stored the new count.
   expect(promoCalls()).toContain('GET /zv/promo/balance');
   expect(store.getState().promo.couponsCount).not.toBe(0);
 });
 
+describe('spending with an outcome the app cannot know', () => {
+  // Each change, its POST, and what is read again before the promise settles.
+  test.each([
+    [
+      'a purchase',
+      () => promoService.buyPromo('2775006300145', 2),
+      'POST /zv/promo/coupons/pay',
+      ['GET /zv/promo/balance', 'GET /zv/promo/coupons?page=1&limit=10'],
+    ],
+    [
+      'an entry',
+      () => promoService.participateEvent(2),
+      'POST /zv/promo/events/participate',
+      ['GET /zv/promo/balance', 'GET /zv/promo/events', 'GET /zv/promo/events/requests'],
+    ],
+  ])(
+    '%s answered 5xx or not at all is unknown, read again, never sent twice',
+    async (_name, change, post, reads) => {
+      for (const answer of [{ status: 500 }, { status: 200, body: 'cut' }]) {
+        mock.clearRequests();
+        mock.script({ method: 'POST', path: post.replace('POST ', ''), ...answer });
+        await expect(change()).resolves.toMatchObject({ outcome: 'unknown' });
+        // Read before the promise settled: nothing more is needed afterwards.
+        expect(promoCalls()).toEqual(expect.arrayContaining([post, ...reads]));
+        expect(promoCalls().filter((call) => call === post)).toHaveLength(1);
+      }
+    },
+  );
+
+  test('a refusal is told as one, with nothing read again', async () => {
+    mock.script({
+      method: 'POST',
+      path: '/zv/promo/events/participate',
+      status: 422,
+      body: { error: { message: 'Нет' } },
+    });
+    await expect(promoService.participateEvent(2)).resolves.toMatchObject({
+      outcome: 'refused',
+      message: 'Нет',
+    });
+    expect(promoCalls()).toEqual(['POST /zv/promo/events/participate']);
+  });
+
+  test('an accepted entry reads "Мои заявки" again', async () => {
+    await promoService.participateEvent(2);
+    await settle();
+    expect(promoCalls()).toContain('GET /zv/promo/events/requests');
+  });
+});
+
 test('an entry reloads the draws with the new participation', async () => {
   const result = await promoService.participateEvent(2);
   await settle();
-  const draw = result.reloaded?.games.find((g) => g.id === 2);
+  expect(result.outcome).toBe('done');
+  const draw = result.outcome === 'done' ? result.value.reloaded?.games.find((g) => g.id === 2) : undefined;
   expect(draw?.client_coupons).toBe(1);
   expect(store.getState().promo.couponsCount).toBe(4);
 });

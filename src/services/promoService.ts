@@ -3,6 +3,7 @@ import { actions, store } from '../store';
 import type { PromoBalance, PromoCoupon, PromoEvent, PromoRequest } from '../types';
 import { log } from '../utils/log';
 import { apiClient } from './http/apiClient';
+import { anyBody, settleMoney, type MoneyOutcome } from './http/moneyOutcome';
 import type { QueryParams } from './http/queryString';
 import { sameSession } from './sessionGeneration';
 import { arrayOf, toNumber } from '../utils/values';
@@ -49,7 +50,10 @@ async function requestBalance(): Promise<PromoBalance> {
   const balance = response.data ?? { coupons: 0, coupons_all: 0 };
   if (current()) {
     store.dispatch(
-      actions.setCouponsCount({ couponsCount: toNumber(balance.coupons), couponsCountAll: toNumber(balance.coupons_all) }),
+      actions.setCouponsCount({
+        couponsCount: toNumber(balance.coupons),
+        couponsCountAll: toNumber(balance.coupons_all),
+      }),
     );
   }
   return balance;
@@ -104,14 +108,46 @@ async function registerCoupon(code: string): Promise<ChangeResult<PromoCoupon[]>
   return followUp(() => requestCoupons());
 }
 
-async function buyPromo(cardId: string, count: number): Promise<ChangeResult<PromoCoupon[]>> {
-  await apiClient.request({ url: '/zv/promo/coupons/pay', method: 'POST', data: { card_id: cardId, count } });
-  return followUp(() => requestCoupons());
+/**
+ * A change that spends coupons or points, settled by the one outcome rule. When the outcome is unknown the
+ * balance and the lists the change affects are read again before this resolves, so the customer sees
+ * what the server holds before the button can send again; nothing is sent twice.
+ */
+async function spend<T>(
+  send: () => Promise<unknown>,
+  reload: () => Promise<T>,
+  affected: (() => Promise<unknown>)[],
+): Promise<MoneyOutcome<ChangeResult<T>>> {
+  const outcome = await settleMoney(send, anyBody);
+  if (outcome.outcome === 'done') return { outcome: 'done', value: await followUp(reload) };
+  if (outcome.outcome === 'unknown') {
+    const reads = await Promise.allSettled([requestBalance(), ...affected.map((read) => read())]);
+    const failed = reads.filter((read) => read.status === 'rejected').length;
+    if (failed > 0) log.warn('promo reload after an unknown outcome failed', failed);
+  }
+  return outcome;
 }
 
-async function participateEvent(eventId: PromoEvent['id']): Promise<ChangeResult<PromoGames>> {
-  await apiClient.request({ url: '/zv/promo/events/participate', method: 'POST', data: { event_id: eventId } });
-  return followUp(requestEvents);
+const post = (url: string, data: Record<string, unknown>) => () =>
+  apiClient.request({ url, method: 'POST', data }).then((response) => response.data);
+
+function buyPromo(cardId: string, count: number): Promise<MoneyOutcome<ChangeResult<PromoCoupon[]>>> {
+  return spend(post('/zv/promo/coupons/pay', { card_id: cardId, count }), () => requestCoupons(), [
+    () => requestCoupons(),
+  ]);
+}
+
+/** An entry reloads the draws and the customer's entries ("Мои заявки"), the draws waited for. */
+function participateEvent(eventId: PromoEvent['id']): Promise<MoneyOutcome<ChangeResult<PromoGames>>> {
+  return spend(
+    post('/zv/promo/events/participate', { event_id: eventId }),
+    async () => {
+      const games = await requestEvents();
+      requestEventsRequests().catch((error: unknown) => log.warn('promo entries reload failed', error));
+      return games;
+    },
+    [requestEvents, requestEventsRequests],
+  );
 }
 
 type StatusEntry = readonly [label: string, background: keyof AppTheme, color: keyof AppTheme];
@@ -124,12 +160,18 @@ const STATUSES: Record<string, StatusEntry> = {
   '5': ['Приз выдан', 'promoTicketClosedBackgroundColor', 'promoTicketClosedColor'],
   '6': ['Срок истек', 'promoTicketSelectionBackgroundColor', 'promoTicketSelectionColor'],
 };
-const REGISTERED: StatusEntry = ['Зарегистрирован', 'promoTicketActiveBackgroundColor', 'promoTicketActiveColor'];
+const REGISTERED: StatusEntry = [
+  'Зарегистрирован',
+  'promoTicketActiveBackgroundColor',
+  'promoTicketActiveColor',
+];
 
 /** The label and colours of an entry's status; any status not listed, "1" included, is "Зарегистрирован". */
 function requestInfo(request: Pick<PromoRequest, 'status'>, theme: AppTheme): RequestInfo {
   const key = typeof request.status === 'string' ? request.status : '';
-  const [label, background, color] = Object.prototype.hasOwnProperty.call(STATUSES, key) ? STATUSES[key] : REGISTERED;
+  const [label, background, color] = Object.prototype.hasOwnProperty.call(STATUSES, key)
+    ? STATUSES[key]
+    : REGISTERED;
   return { label, backgroundColor: String(theme[background]), color: String(theme[color]) };
 }
 

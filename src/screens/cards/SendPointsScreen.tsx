@@ -7,7 +7,8 @@ import { BonusPointsIcon } from '../../assets/icons';
 import { FormScreen, PrimaryBtn, ScreenHeader, useAppTheme, useSingleFlight } from '../../components';
 import type { MainStackParamList } from '../../navigation/types';
 import { cardsService } from '../../services/cardsService';
-import { showErrorAlert } from '../../services/http/errorAlert';
+import { alert } from '../../platform/alert';
+import { UNKNOWN_ERROR, showUncheckedOutcome } from '../../services/http/errorAlert';
 import { useAppSelector } from '../../store';
 import type { BonusCard } from '../../types';
 import { ArrowDownIcon, CrosshairIcon } from './icons';
@@ -53,16 +54,20 @@ export function SendPointsScreen({ navigation, route }: Props) {
     if (card) navigation.setParams({ card });
   };
 
-  // Resolves on the transfer itself; the card list it reloads after is best-effort, so nothing here
-  // could make the customer send the same points twice.
+  // The button stays busy until the cards have been read again, so after an answer that never came the
+  // customer sees the balance the server holds before anything can be sent again.
   const send = () =>
     void run(async () => {
       if (!source) return;
-      try {
-        await cardsService.sendPoints(source.id, target, amount);
+      const result = await cardsService.sendPoints(source.id, target, amount);
+      if (result.outcome === 'done') {
         navigation.navigate('Map', undefined, { pop: true });
-      } catch (error) {
-        showErrorAlert(error);
+      } else if (result.outcome === 'refused') {
+        alert(result.message ?? UNKNOWN_ERROR);
+      } else {
+        // The amount goes, so sending again is a deliberate new entry against the balance now shown.
+        setAmount('');
+        showUncheckedOutcome('transfer');
       }
     });
 

@@ -9,8 +9,7 @@ import { SmallButton } from '../../components/SmallButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import type { MainScreenProps } from '../../navigation/types';
 import { alert } from '../../platform/alert';
-import { classifyProblem } from '../../services/http/problems';
-import { showErrorAlert } from '../../services/http/errorAlert';
+import { UNKNOWN_ERROR, showUncheckedOutcome } from '../../services/http/errorAlert';
 import { promoService } from '../../services/promoService';
 import { useAppSelector } from '../../store';
 import type { BonusCard } from '../../types';
@@ -41,12 +40,24 @@ export const CardFullTeaser = memo(function CardFullTeaser({
       <View style={styles.faceTop}>
         <View style={styles.flex}>
           <Text style={[styles.bold, { fontSize: width * 0.05 }]}>{card.name}</Text>
-          <Text style={{ color: '#8E8E8E', fontSize: width * 0.04, lineHeight: width * 0.06 }}>{card.description}</Text>
+          <Text style={{ color: '#8E8E8E', fontSize: width * 0.04, lineHeight: width * 0.06 }}>
+            {card.description}
+          </Text>
         </View>
         <View style={styles.right}>
           <View style={styles.statusRow}>
-            <Text style={{ color: colour, fontWeight: '700', fontSize: width * 0.05 }}>{on ? 'АКТИВНА' : 'НЕАКТИВНА'}</Text>
-            <View style={{ width: width * 0.04, height: width * 0.04, borderRadius: width * 0.02, backgroundColor: colour, marginLeft: 6 }} />
+            <Text style={{ color: colour, fontWeight: '700', fontSize: width * 0.05 }}>
+              {on ? 'АКТИВНА' : 'НЕАКТИВНА'}
+            </Text>
+            <View
+              style={{
+                width: width * 0.04,
+                height: width * 0.04,
+                borderRadius: width * 0.02,
+                backgroundColor: colour,
+                marginLeft: 6,
+              }}
+            />
           </View>
           <Text style={{ fontSize: width * 0.04 }}>
             <Text style={{ color: '#8E8E8E' }}>№ </Text>
@@ -70,7 +81,13 @@ export const CardFullTeaser = memo(function CardFullTeaser({
   );
 });
 
-function CardsScreen({ cardIndex, onCardSelected }: { cardIndex: number; onCardSelected: (index: number) => void }) {
+function CardsScreen({
+  cardIndex,
+  onCardSelected,
+}: {
+  cardIndex: number;
+  onCardSelected: (index: number) => void;
+}) {
   const cards = useAppSelector((s) => s.cards) ?? [];
   const { width: window } = useWindowDimensions();
   const width = window - 32;
@@ -79,7 +96,10 @@ function CardsScreen({ cardIndex, onCardSelected }: { cardIndex: number; onCardS
     <View style={{ height: height + 24 }}>
       <View style={styles.dots}>
         {cards.map((card, index) => (
-          <View key={String(card.id)} style={[styles.dot, Number(index) === Number(cardIndex) && styles.dotOn]} />
+          <View
+            key={String(card.id)}
+            style={[styles.dot, Number(index) === Number(cardIndex) && styles.dotOn]}
+          />
         ))}
       </View>
       <Slider horizontal activeSlide={cardIndex} onChangeSlide={onCardSelected} style={{ width, height }}>
@@ -147,22 +167,16 @@ export function PurchasePromoScreen({ navigation }: MainScreenProps<'Purchase'>)
 
   const buy = () => {
     if (!card || state.disabled) return;
-    flight
-      .run(() => promoService.buyPromo(String(card.id), count))
-      ?.then(
-        () => navigation.goBack(),
-        (error: unknown) => {
-          if (classifyProblem(error).kind === 'noAnswer') {
-            // The purchase may have gone through: ask the server, never send it again unseen.
-            promoService.requestBalance().catch(() => undefined);
-            promoService.requestCoupons().catch(() => undefined);
-            alert('Нет ответа от сервера', 'Проверьте баланс купонов, прежде чем покупать снова.');
-            navigation.goBack();
-            return;
-          }
-          showErrorAlert(error);
-        },
-      );
+    void flight.run(async () => {
+      const result = await promoService.buyPromo(String(card.id), count);
+      if (result.outcome === 'refused') {
+        alert(result.message ?? UNKNOWN_ERROR);
+        return;
+      }
+      // Unknown: the balance and the coupons have been read again; the coupon tab shows what the server holds.
+      if (result.outcome === 'unknown') showUncheckedOutcome('purchase');
+      navigation.goBack();
+    });
   };
 
   return (
@@ -180,7 +194,11 @@ export function PurchasePromoScreen({ navigation }: MainScreenProps<'Purchase'>)
           currency={{
             price: state.price,
             ico: BonusPointsSmallIcon,
-            fill: { danger: 'rgba(255, 255, 255, 0.22)', disabled: 'rgba(248, 244, 119, 0.35)', primary: '#0F0F0F' },
+            fill: {
+              danger: 'rgba(255, 255, 255, 0.22)',
+              disabled: 'rgba(248, 244, 119, 0.35)',
+              primary: '#0F0F0F',
+            },
           }}
           onPress={buy}
         >
@@ -221,7 +239,15 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   statusRow: { flexDirection: 'row', alignItems: 'center' },
   bold: { color: '#fff', fontWeight: '700' },
-  pointsRow: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
+  pointsRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 6,
+  },
   points: { color: '#fff', fontWeight: '700', fontStyle: 'italic', fontSize: 36 },
   faceBottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   rate: { color: '#fff', fontWeight: '700', fontStyle: 'italic', marginHorizontal: 2 },
@@ -229,7 +255,13 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#666' },
   dotOn: { backgroundColor: '#fff' },
   slide: { backgroundColor: '#000' },
-  priceLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginVertical: 12 },
+  priceLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginVertical: 12,
+  },
   priceText: { color: '#fff', fontWeight: '700', textAlign: 'center' },
   counter: { alignItems: 'center', gap: 12 },
   counterTitle: { color: '#fff', fontSize: 16 },

@@ -1,5 +1,5 @@
 import { alert } from '../../platform/alert';
-import { classifyProblem } from '../../services/http/problems';
+import { showUncheckedOutcome } from '../../services/http/errorAlert';
 import { promoService } from '../../services/promoService';
 import type { PromoEvent } from '../../types';
 
@@ -7,7 +7,8 @@ export const PARTICIPATE_QUESTION = 'Вы действительно хотит�
 
 /**
  * Asks, then enters the draw through `send` (the caller's send guard). The entry stands once the POST is
- * accepted, whatever its reload does; a lost answer is not re-sent: the draws are asked for instead.
+ * accepted, whatever its reload does; an answer that never came is not re-sent: the draws and the
+ * entries are read again instead, and the button frees only then.
  */
 export function confirmParticipation(
   id: PromoEvent['id'],
@@ -17,18 +18,13 @@ export function confirmParticipation(
     {
       text: 'Да',
       onPress: () => {
-        send(() => promoService.participateEvent(id))?.then(
-          () => alert('Вы успешно записаны на розыгрыш'),
-          (error: unknown) => {
-            if (classifyProblem(error).kind === 'noAnswer') {
-              promoService.requestBalance().catch(() => undefined);
-              promoService.requestEvents().catch(() => undefined);
-              alert('Нет ответа от сервера', 'Проверьте свои заявки, прежде чем записываться снова.');
-              return;
-            }
-            alert('Неудалось записать вас на розыгрыш');
-          },
-        );
+        void send(async () => {
+          const result = await promoService.participateEvent(id);
+          if (result.outcome === 'done') alert('Вы успешно записаны на розыгрыш');
+          else if (result.outcome === 'refused') alert('Неудалось записать вас на розыгрыш');
+          // The balance, the draws and the entries have been read again before the button frees.
+          else showUncheckedOutcome('participation');
+        });
       },
     },
     { text: 'Отмена', style: 'cancel' },

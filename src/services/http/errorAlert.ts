@@ -31,3 +31,20 @@ export function alertAndRethrow(error: unknown, title: string, message: string):
   alert(title, message);
   throw error;
 }
+
+/** The title of an outcome the app could not learn: never told as a refusal. */
+export const UNCHECKED_TITLE = 'Проверяем результат';
+
+/** What the customer is told after an unknown outcome, once the affected lists have been read again. */
+export const UNCHECKED_TEXTS = {
+  transfer:
+    'Сервер не ответил, прошёл ли перевод. Баланс карт обновлён: проверьте его, прежде чем переводить снова.',
+  purchase:
+    'Сервер не ответил, прошла ли покупка. Баланс и список купонов обновлены: проверьте их, прежде чем покупать снова.',
+  participation:
+    'Сервер не ответил, записаны ли вы на розыгрыш. «Мои заявки» обновлены: проверьте их, прежде чем записываться снова.',
+} as const;
+
+export function showUncheckedOutcome(what: keyof typeof UNCHECKED_TEXTS): void {
+  alert(UNCHECKED_TITLE, UNCHECKED_TEXTS[what]);
+}
