@@ -67,7 +67,6 @@ export function maskedTarget(target: string): string {
 
 // A request line could carry terminal control characters; they are printed escaped.
 const printable = (text: string) =>
-  // eslint-disable-next-line no-control-regex
   text.replace(/[\u0000-\u001f\u007f-\u009f]/g, (c) => `\\x${c.charCodeAt(0).toString(16).padStart(2, '0')}`);
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
