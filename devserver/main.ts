@@ -115,7 +115,10 @@ const isLoopback = (host: string) => host === 'localhost' || host === '::1' || /
 
 const OFF = ['off', '0', 'false', 'no'];
 
-export function requestLogOn(options: Pick<DevServerOptions, 'quiet' | 'requestLog'>, env = process.env): boolean {
+export function requestLogOn(
+  options: Pick<DevServerOptions, 'quiet' | 'requestLog'>,
+  env: Record<string, string | undefined> = process.env,
+): boolean {
   if (options.quiet) return false;
   if (options.requestLog !== undefined) return options.requestLog;
   return !OFF.includes((env.DEVSERVER_REQUEST_LOG ?? '').trim().toLowerCase());

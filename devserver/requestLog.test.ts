@@ -36,7 +36,9 @@ describe('the request log', () => {
           `^devserver: \\d\\d:\\d\\d:\\d\\d\\.\\d{3} carwash POST /api/1\\.0/carwashing/calculate\\?station_id=201&access_token=\\*\\*\\* ${carWash.status} \\d+ ms$`,
         ),
       );
-      expect(second).toMatch(/ fuel {4}POST \/api\/1\.0\/auth\/phone\/code\/activation\?code=\*\*\* \d{3} \d+ ms$/);
+      expect(second).toMatch(
+        / fuel {4}POST \/api\/1\.0\/auth\/phone\/code\/activation\?code=\*\*\* \d{3} \d+ ms$/,
+      );
       expect(second).toContain(` ${fuel.status} `);
       expect(third).toMatch(/ fuel {4}GET \/no-such-page 404 \d+ ms$/);
       expect(missing.status).toBe(404);
@@ -53,7 +55,10 @@ describe('the request log', () => {
     ['/api/1.0/stations', '/api/1.0/stations'],
     ['/api/1.0/car-wash-posts?station_id=21', '/api/1.0/car-wash-posts?station_id=21'],
     ['/x?token=a&page=2&gcaptchaToken=b', '/x?token=***&page=2&gcaptchaToken=***'],
-    ['/x?pin_code=1&PIN=2&app-key=3&currentPassword=4&sid=5', '/x?pin_code=***&PIN=***&app-key=***&currentPassword=***&sid=***'],
+    [
+      '/x?pin_code=1&PIN=2&app-key=3&currentPassword=4&sid=5',
+      '/x?pin_code=***&PIN=***&app-key=***&currentPassword=***&sid=***',
+    ],
     ['/x?%63ode=1&withoutQR=true&flag', '/x?%63ode=***&withoutQR=true&flag'],
     ['/x?shipping=1&mapping=2&station_id=3', '/x?shipping=1&mapping=2&station_id=3'],
   ])('masks the secret query values of %s', (target, masked) => {
@@ -86,8 +91,8 @@ describe('the request log', () => {
 
 describe('the test control', () => {
   test('is refused on an address beyond the loopback', async () => {
-    await expect(startDevServers({ host: '0.0.0.0', fuelPort: 0, carWashPort: 0, control: true, quiet: true })).rejects.toThrow(
-      /loopback/,
-    );
+    await expect(
+      startDevServers({ host: '0.0.0.0', fuelPort: 0, carWashPort: 0, control: true, quiet: true }),
+    ).rejects.toThrow(/loopback/);
   });
 });

@@ -98,7 +98,16 @@ export function requestLogger(server: ServerName, write: (line: string) => void)
     const target = req.originalUrl;
     res.once('close', () => {
       const ms = Number(process.hrtime.bigint() - started) / 1e6;
-      write(requestLine({ at, server, method: req.method, target, status: res.writableFinished ? res.statusCode : null, ms }));
+      write(
+        requestLine({
+          at,
+          server,
+          method: req.method,
+          target,
+          status: res.writableFinished ? res.statusCode : null,
+          ms,
+        }),
+      );
     });
     next();
   };

@@ -21,9 +21,14 @@ const README = readFileSync(path.join(ROOT, 'README.md'), 'utf8');
 
 /** The README's curl line for a control call: its path and body. */
 function readmeControlCall(route: string): { path: string; body: unknown } {
-  const line = README.split('\n').find((l) => l.includes(`localhost:8710/__control/${route}`) && l.startsWith('curl'));
+  const line = README.split('\n').find(
+    (l) => l.includes(`localhost:8710/__control/${route}`) && l.startsWith('curl'),
+  );
   assert.ok(line, `the README has a curl line for /__control/${route}`);
-  const call = /^curl -X POST http:\/\/localhost:8710(\/__control\/[a-z-]+) -H 'Content-Type: application\/json' -d '([^']*)'/.exec(line);
+  const call =
+    /^curl -X POST http:\/\/localhost:8710(\/__control\/[a-z-]+) -H 'Content-Type: application\/json' -d '([^']*)'/.exec(
+      line,
+    );
   assert.ok(call, `the curl line is one to copy: ${line}`);
   return { path: call[1], body: JSON.parse(call[2]) };
 }
@@ -58,7 +63,10 @@ function npmStart(): Promise<Started> {
   let output = '';
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`npm start printed no address in time:\n${output.slice(-3000)}`)), START_TIMEOUT_MS);
+    const timer = setTimeout(
+      () => reject(new Error(`npm start printed no address in time:\n${output.slice(-3000)}`)),
+      START_TIMEOUT_MS,
+    );
     const read = (chunk: Buffer) => {
       output += chunk.toString();
       if (output.includes(`${WEB}   <- open this in a browser`)) {
@@ -82,7 +90,11 @@ describe('npm start on other ports', () => {
   before(
     async () => {
       started = await npmStart();
-      browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
+      browser = await chromium.launch({
+        executablePath: findChromium(),
+        headless: true,
+        args: ['--disable-gpu'],
+      });
     },
     { timeout: START_TIMEOUT_MS + 30000 },
   );
@@ -108,7 +120,11 @@ describe('npm start on other ports', () => {
       body: JSON.stringify(pin.body),
     });
     assert.equal(answer.status, 200);
-    const pump = (await answer.json()) as { id: number; status: string; fuel: { number: string; status: string }[] };
+    const pump = (await answer.json()) as {
+      id: number;
+      status: string;
+      fuel: { number: string; status: string }[];
+    };
     assert.equal(pump.status, 'used');
     assert.equal(pump.fuel.find((f) => f.status === 'used')?.number, 'ДТ');
 
