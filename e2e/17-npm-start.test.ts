@@ -8,11 +8,13 @@ import { after, before, describe, test } from 'node:test';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { E2E_PORTS } from '../scripts/e2e-env.mjs';
 import { PRESENTATION_SEEN, SIGNED_IN_PHONE, findChromium } from './harness';
 import { AT_101 } from './refuelingRoad';
 
 const ROOT = path.join(__dirname, '..');
-const PORTS = { web: 25500, fuel: 25510, carwash: 25520 };
+// Beside the other browser tests' ports, moved with them by E2E_PORT_BASE.
+const PORTS = { web: E2E_PORTS.web + 500, fuel: E2E_PORTS.fuel + 500, carwash: E2E_PORTS.carwash + 500 };
 const WEB = `http://localhost:${PORTS.web}`;
 const FUEL = `http://localhost:${PORTS.fuel}`;
 const START_TIMEOUT_MS = 300000;
