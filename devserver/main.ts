@@ -6,11 +6,12 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { createMiddleware } from '@mswjs/http-middleware';
-import express, { type Express } from 'express';
+import express, { type Express, type RequestHandler } from 'express';
 import type { HttpHandler } from 'msw';
 
 import { carWashHandlers, fuelHandlers } from './handlers';
 import { API_PREFIX, CONNECTION_HEADER, errorBody, registerConnection } from './http';
+import { requestLogger } from './requestLog';
 import { DEVELOPMENT_CODE, releaseHeldRequests } from './state';
 
 export interface DevServerOptions {
@@ -28,6 +29,8 @@ export interface DevServerOptions {
   control?: boolean;
   /** Print nothing. */
   quiet?: boolean;
+  /** A line per request on the console; on unless quiet or DEVSERVER_REQUEST_LOG is "off" (or "0", "false"). */
+  requestLog?: boolean;
 }
 
 export interface DevServerUrls {
@@ -52,9 +55,10 @@ function envPort(name: string, value: string | undefined, fallback: number): num
   return port;
 }
 
-function apiApp(handlers: HttpHandler[]): Express {
+function apiApp(handlers: HttpHandler[], logRequest?: RequestHandler): Express {
   const app = express();
   app.disable('x-powered-by');
+  if (logRequest) app.use(logRequest);
   // Lets a request held open by the test control be cut off when it is released.
   app.use((req, res, next) => {
     const id = randomUUID();
@@ -107,11 +111,30 @@ function displayHost(host: string): string {
   return ['127.0.0.1', '::1', '0.0.0.0', '::', 'localhost'].includes(host) ? 'localhost' : host;
 }
 
+const isLoopback = (host: string) => host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+
+const OFF = ['off', '0', 'false', 'no'];
+
+export function requestLogOn(
+  options: Pick<DevServerOptions, 'quiet' | 'requestLog'>,
+  env: Record<string, string | undefined> = process.env,
+): boolean {
+  if (options.quiet) return false;
+  if (options.requestLog !== undefined) return options.requestLog;
+  return !OFF.includes((env.DEVSERVER_REQUEST_LOG ?? '').trim().toLowerCase());
+}
+
 export async function startDevServers(options: DevServerOptions = {}): Promise<DevServers> {
   const host = options.host ?? process.env.DEVSERVER_HOST ?? '127.0.0.1';
   const fuelPort = options.fuelPort ?? envPort('DEVSERVER_FUEL_PORT', process.env.DEVSERVER_FUEL_PORT, 8710);
   const carWashPort = options.carWashPort ?? envPort('DEVSERVER_CARWASH_PORT', process.env.DEVSERVER_CARWASH_PORT, 8720);
   const log = options.quiet ? () => undefined : (line: string) => console.log(`devserver: ${line}`);
+  const requestLog = requestLogOn(options);
+
+  // The control signs anyone in and rewrites every answer: it is never served beyond this machine.
+  if (options.control && !isLoopback(host)) {
+    throw new Error(`The test control listens on the loopback only, not on ${host}: unset DEVSERVER_HOST or start without --test`);
+  }
 
   if (options.staticDir !== undefined && !existsSync(path.join(options.staticDir, 'index.html'))) {
     throw new Error(`No index.html in ${options.staticDir}: build the web app first (npm run export:web)`);
@@ -123,9 +146,10 @@ export async function startDevServers(options: DevServerOptions = {}): Promise<D
     await Promise.all(servers.splice(0).map(closeServer));
   };
   try {
-    const fuel = await listen(apiApp(fuelHandlers(API_PREFIX, { control: options.control, log })), fuelPort, host);
+    const logger = (server: 'fuel' | 'carwash') => (requestLog ? requestLogger(server, log) : undefined);
+    const fuel = await listen(apiApp(fuelHandlers(API_PREFIX, { control: options.control, log }), logger('fuel')), fuelPort, host);
     servers.push(fuel);
-    const carWash = await listen(apiApp(carWashHandlers(API_PREFIX)), carWashPort, host);
+    const carWash = await listen(apiApp(carWashHandlers(API_PREFIX), logger('carwash')), carWashPort, host);
     servers.push(carWash);
     let web: Server | undefined;
     if (options.staticDir !== undefined) {
@@ -187,7 +211,8 @@ const USAGE = `Usage: npx tsx devserver/main.ts [--test] [--static [DIR]] [--web
   --test        turn on the test control under /__control on the fuel port
   --static DIR  also serve DIR (default dist) with a fallback to index.html
   --web-port N  port of the web app (default 8700)
-Ports and host: DEVSERVER_FUEL_PORT (8710), DEVSERVER_CARWASH_PORT (8720), DEVSERVER_WEB_PORT (8700), DEVSERVER_HOST (127.0.0.1)`;
+Ports and host: DEVSERVER_FUEL_PORT (8710), DEVSERVER_CARWASH_PORT (8720), DEVSERVER_WEB_PORT (8700), DEVSERVER_HOST (127.0.0.1)
+A line per request on the console unless DEVSERVER_REQUEST_LOG=off`;
 
 async function main(): Promise<void> {
   const options = parseArgs(process.argv.slice(2));

@@ -25,4 +25,8 @@ const files = picked.length
       .sort()
       .map((f) => `e2e/${f}`);
 
-run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files]);
+// The stand-ins the tests start keep their request log off, so the test output stays readable.
+run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files], {
+  ...process.env,
+  DEVSERVER_REQUEST_LOG: 'off',
+});

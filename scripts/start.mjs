@@ -1,4 +1,5 @@
-// One command for a fresh machine: build the web app against the stand-in servers and serve it beside them.
+// One command for a fresh machine: build the web app against the stand-in servers and serve it beside them,
+// with their test control on (the stand-ins listen on the loopback only, so it reaches no other machine).
 import { spawn, spawnSync } from 'node:child_process';
 
 import { startBuildEnv, startPorts } from './start-env.mjs';
@@ -11,7 +12,7 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const server = spawn('npx', ['tsx', 'devserver/main.ts', '--static', 'dist', '--web-port', String(ports.web)], {
+const server = spawn('npx', ['tsx', 'devserver/main.ts', '--test', '--static', 'dist', '--web-port', String(ports.web)], {
   stdio: 'inherit',
   env: {
     ...process.env,
