@@ -110,7 +110,24 @@ describe('start-up', () => {
     await setPageVisible(page, true);
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('kit-root').count(), 0);
+    // The illustration at its own size above the button, which stays on screen.
+    const picture = await page.getByTestId('update-illustration').locator('svg').boundingBox();
+    const button = await page.getByTestId('update-button').boundingBox();
+    assert.ok(picture && Math.round(picture.width) === 374 && Math.round(picture.height) === 401, `${picture?.width}×${picture?.height}`);
+    assert.ok(button && picture.y + picture.height <= button.y && button.y + button.height <= 844);
     await screenshot(page, 'update');
+    // A small phone: the picture shrinks whole and the button stays on screen, clear of the texts.
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.waitForTimeout(300);
+    const small = await page.getByTestId('update-illustration').locator('svg').boundingBox();
+    const smallButton = await page.getByTestId('update-button').boundingBox();
+    const text = await page.getByText('Мы выпустили обновление', { exact: false }).boundingBox();
+    const boxes = JSON.stringify({ small, smallButton, text });
+    assert.ok(small && smallButton && text && small.width <= 360, boxes);
+    assert.ok(Math.abs(small.width / small.height - 374 / 401) < 0.02, boxes);
+    assert.ok(text.y + text.height <= small.y && small.y + small.height <= smallButton.y, boxes);
+    assert.ok(smallButton.y + smallButton.height <= 640, boxes);
+    await screenshot(page, 'update-360');
   });
 
   test('HTTP 403 shows the sign-in stack under the blocked alert', async () => {

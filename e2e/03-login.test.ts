@@ -62,6 +62,7 @@ describe('sign-in screen', () => {
     const prefix = await page.getByTestId('phone-input-box').getByText('+7', { exact: false }).boundingBox();
     const input = await page.getByTestId('phone-input').boundingBox();
     assert.ok(prefix && prefix.width > 30, `the prefix is ${prefix?.width} px wide`);
+    assert.equal(await page.getByTestId('phone-input-prefix').innerText(), '🇷🇺   +7', 'the flag, three blanks, +7');
     assert.ok(input && input.x >= prefix.x + prefix.width, 'the number starts after the prefix');
     await screenshot(page, 'login');
   });

@@ -271,6 +271,16 @@ describe('main sheet, station list, location warning and lite map', () => {
     assert.ok(Math.abs(half.width - box.width / 2) < 1 && Math.abs(half.height - half.width) < 1);
     const quarter = await page.getByTestId('post-tile-243').boundingBox();
     assert.ok(quarter && Math.abs(quarter.height - (box.width / 10) * 3) < 1, 'a [5, 3] tile of the second group');
+    // The entries go on to further rows: every tile lies within the grid's width, under the one before.
+    const tiles = await page.locator('[data-testid^="post-tile-"]').evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const r = node.getBoundingClientRect();
+        return { id: node.getAttribute('data-testid'), left: r.left, right: r.right, top: r.top };
+      }),
+    );
+    assert.equal(tiles.length, 8);
+    for (const tile of tiles) assert.ok(tile.left >= box.x - 1 && tile.right <= box.x + box.width + 1, `${tile.id} sticks out`);
+    assert.ok(tiles[tiles.length - 1].top > tiles[0].top + wide.height, 'the last entries stand in rows below the first');
     await screenshot(page, 'map-posts-grid');
 
     await page.getByTestId('post-tile-221').click();

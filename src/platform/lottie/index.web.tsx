@@ -35,6 +35,9 @@ export const LottiePlayer = function LottiePlayer({
       animationData: structuredClone(source),
       rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
     });
+    // The frame shown, on the host element: a browser test sees the animation run without reaching into it.
+    const report = () => container.setAttribute('data-frame', String(Math.floor(animation.currentFrame)));
+    animation.addEventListener('drawnFrame', report);
     item.current = animation;
     return () => {
       item.current = null;

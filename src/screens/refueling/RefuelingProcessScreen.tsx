@@ -1,13 +1,15 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Collapse, Svg, Title, Touchable, type CollapseItem } from '@kit';
 import { CloseIcon, HelpIcon } from '../../assets/icons';
 import { FuelGaugePicture } from '../../assets/icons/refueling';
+import { cardChargeAnimation, fuelFlowAnimation } from '../../assets/animations';
 import { Actions } from '../../components/Actions';
+import { LoopAnimation } from '../../components/LoopAnimation';
 import { PrimaryBtn } from '../../components/PrimaryBtn';
 import { SheetScreen } from '../../components/SheetScreen';
 import { PaymentWebView } from '../../platform/webview';
@@ -153,7 +155,7 @@ export function RefuelingProcessScreen() {
           title="Производится оплата"
           text="Происходит попытка списания денежных средств с указанного способа оплаты"
         />
-        <ActivityIndicator size="large" color="#FFF953" style={styles.animation} />
+        <LoopAnimation source={cardChargeAnimation} testID="refueling-payment-animation" style={styles.animation} />
       </View>
     );
     bottom = closeButton(false);
@@ -187,7 +189,7 @@ export function RefuelingProcessScreen() {
     body = (
       <View testID="refueling-fueling">
         <Heading title="Оплата произведена" text="Происходит заправка вашего автомбиля" />
-        <ActivityIndicator size="large" color="#FFF953" style={styles.animation} />
+        <LoopAnimation source={fuelFlowAnimation} testID="refueling-fueling-animation" style={styles.animation} />
       </View>
     );
     bottom = closeButton(false);
@@ -274,7 +276,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24, flexGrow: 1 },
   heading: { marginBottom: 16 },
   headingText: { color: '#D9D9D9', lineHeight: 20, marginTop: 8 },
-  animation: { marginVertical: 48, transform: [{ scale: 1.5 }] },
+  animation: { marginTop: 8 },
   page: { backgroundColor: '#fff', marginHorizontal: -16 },
   pageTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', width: '100%' },
   full: { flexDirection: 'row', alignItems: 'center' },

@@ -12,12 +12,9 @@ function PhoneMaskedInput({ style, ...rest }: CustomInputProps) {
   const { flex: _flex, paddingHorizontal: _p, ...textStyle } = flat;
   return (
     <View style={styles.row}>
-      <Text
-        testID={rest.testID ? `${rest.testID}-prefix` : undefined}
-        numberOfLines={1}
-        style={[textStyle, styles.prefix]}
-      >
-        🇷🇺 +7
+      {/* The flag, three blanks, "+7". No line limit: on the web that would fold the blanks into one. */}
+      <Text testID={rest.testID ? `${rest.testID}-prefix` : undefined} style={[textStyle, styles.prefix]}>
+        {'🇷🇺   +7'}
       </Text>
       <PhoneTextInput {...rest} format={TEN_DIGITS} style={[textStyle, styles.masked]} />
     </View>

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Title } from '@kit';
-import { SheetScreen } from '../../../components/SheetScreen';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { MainNavigation } from '../../../navigation/types';
 import { autowashService } from '../../../services/autowashService';
@@ -14,6 +13,7 @@ import { useCalculate } from '../useCalculate';
 import { AutowashPaymentBtn, useEffectivePayMethod } from './AutowashPaymentBtn';
 import { BonusesSection } from './BonusesSection';
 import { Footer } from './Footer';
+import { KeyboardSheetScreen } from './KeyboardSheetScreen';
 import { maxBonusAmount, orderData, orderPayments } from './orderDraft';
 import { PromoСodesSection } from './PromoCodesSection';
 
@@ -94,13 +94,13 @@ export function AutowashCreateScreen() {
   };
 
   return (
-    <SheetScreen
+    <KeyboardSheetScreen
       title="Оплатить"
       testID="screen-autowash-create"
       bottomStyle={styles.transparent}
       bottom={<Footer data={calculation} loading={calculating} busy={create.busy} onSubmit={onSubmit} onSelectPayMethod={openPayMethods} />}
     >
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.body}>
         <AutowashStationTeaser />
         <Text style={styles.caption}>Способ оплаты</Text>
         <AutowashPaymentBtn
@@ -113,8 +113,8 @@ export function AutowashCreateScreen() {
           <BonusesSection card={bonusCard} isCalculating={calculating} maxBonusAmount={maxBonusAmount(calculation)} />
         ) : null}
         <PromoСodesSection />
-      </Pressable>
-    </SheetScreen>
+      </View>
+    </KeyboardSheetScreen>
   );
 }
 

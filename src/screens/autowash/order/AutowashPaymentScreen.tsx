@@ -1,9 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Svg, Title } from '@kit';
+import { carLeavingBoxAnimation } from '../../../assets/animations';
 import { Actions } from '../../../components/Actions';
+import { LoopAnimation } from '../../../components/LoopAnimation';
 import { PrimaryBtn } from '../../../components/PrimaryBtn';
 import { SheetScreen } from '../../../components/SheetScreen';
 import type { MainNavigation } from '../../../navigation/types';
@@ -105,7 +107,7 @@ export function AutowashPaymentScreen() {
     body = (
       <View testID="autowash-paying">
         <Heading title="Производится оплата" text="Происходит попытка списания денежных средств с указанного способа оплаты" />
-        <ActivityIndicator size="large" color="#FFF953" style={styles.animation} />
+        <LoopAnimation source={carLeavingBoxAnimation} testID="autowash-payment-animation" style={styles.animation} />
       </View>
     );
     // The wait ends by itself: the poll is bounded and leads to the error step, which has its way out.
@@ -176,7 +178,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24, flexGrow: 1 },
   heading: { marginBottom: 16 },
   headingText: { color: '#D9D9D9', lineHeight: 20, marginTop: 8 },
-  animation: { marginVertical: 48, transform: [{ scale: 1.5 }] },
+  animation: { marginTop: 8 },
   page: { height: 620, backgroundColor: '#fff', marginHorizontal: -16 },
   subheading: { color: '#888', fontSize: 13, marginTop: 16, marginBottom: 8 },
   card: { backgroundColor: '#1F1F1F', borderRadius: 12, padding: 12 },

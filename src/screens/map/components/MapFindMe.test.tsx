@@ -29,14 +29,14 @@ const handle = () => ({ animateCamera: jest.fn(), fitToCoordinates: jest.fn() })
 beforeEach(() => locate.mockReset());
 
 describe('locate-me button', () => {
-  test('one fresh fix, no kept one, then the camera fitted to it with the map paddings', async () => {
+  test('one fix, a kept one up to 5 s old accepted, then the camera fitted to it with the map paddings', async () => {
     locate.mockResolvedValue({ latitude: 55.81, longitude: 49.0, accuracy: 20 });
     const map = handle();
     renderButton(map);
     fireEvent.press(screen.getByTestId('map-find-me'));
     await waitFor(() => expect(map.fitToCoordinates).toHaveBeenCalledTimes(1));
     expect(locate).toHaveBeenCalledTimes(1);
-    expect(locate).toHaveBeenCalledWith({ maximumAge: 0 });
+    expect(locate).toHaveBeenCalledWith({ maximumAge: 5000 });
     expect(map.fitToCoordinates).toHaveBeenCalledWith([{ latitude: 55.81, longitude: 49.0 }], {
       edgePadding: paddings,
       animated: true,

@@ -19,9 +19,9 @@ export interface MapFindMeProps {
   bottom?: number;
 }
 
-// A press asks where the customer is now, so it takes no kept fix: one from a few seconds ago (the
-// distance fix of the map's start, say) may be from before a drive across the city.
-export const FIND_ME_MAX_AGE_MS = 0;
+// A press asks where the customer is now: a fix of the last few seconds still is, and answers at once;
+// the distance fixes' half minute may be from before a drive across the city.
+export const FIND_ME_MAX_AGE_MS = 5000;
 
 /** Bottom edge above the safe area: just over the bonus-cards band, or low in map mode. */
 const findMeBottom = (isMapMode: boolean, bottomInset: number): number =>
