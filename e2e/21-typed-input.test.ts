@@ -88,6 +88,21 @@ describe('pasted amounts and numbers', () => {
     await screenshot(page, 'typed-custom-amount');
   });
 
+  test('the write-off refuses "12,5" rather than write off 125', async () => {
+    const page = await openSignedInMap(h);
+    await page.getByTestId('cards-layer-strip').getByTestId(`card-${CARD}`).waitFor();
+    const card = { id: CARD, name: 'Зельворан Бонус', points: '1520,75', enabled: 1 };
+    await hook(page, `navigate('CardsSelect', ${JSON.stringify({ card, screen: 'Map', isAutowash: true, maxBonusAmount: 500 })})`);
+    await page.getByTestId('screen-cards-select').waitFor();
+    await page.getByTestId('bonus-mode-write-off').click();
+    const input = page.getByTestId('bonus-amount-input');
+    await input.fill('12');
+    await input.fill('12,5');
+    assert.equal(await input.inputValue(), '12');
+    await input.fill('1 500');
+    assert.equal(await input.inputValue(), '1500', 'blanks only: not cut to "1 50"');
+  });
+
   test('the transfer keeps a pasted card number whole and takes two decimals at most', async () => {
     const page = await openSignedInMap(h);
     await page.getByTestId('cards-layer-strip').getByTestId(`card-${CARD}`).click();
@@ -127,6 +142,20 @@ describe('adding a card from the map', () => {
       () => (globalThis as unknown as { __e2eNavigation: Hook }).__e2eNavigation.stack().join() === 'Map',
     );
     assert.equal(await page.getByTestId('screen-map').count(), 1);
+  });
+  test('from the card picker too, the customer lands on the one map', async () => {
+    const page = await openSignedInMap(h);
+    await page.getByTestId('cards-layer-strip').getByTestId(`card-${CARD}`).waitFor();
+    const card = { id: CARD, name: 'Зельворан Бонус', points: '1520,75', enabled: 1 };
+    await hook(page, `navigate('CardsSelect', ${JSON.stringify({ card, screen: 'Map', param: 'bonusCard' })})`);
+    await page.getByTestId('cards-select-add').click();
+    await page.getByTestId('screen-add-card').waitFor();
+    await page.getByTestId('card-number-input').fill('300178');
+    await page.getByTestId('card-pin-input').fill('7395');
+    await page.getByTestId('add-card-submit').click();
+    await page.waitForFunction(
+      () => (globalThis as unknown as { __e2eNavigation: Hook }).__e2eNavigation.stack().join() === 'Map',
+    );
   });
 });
 
