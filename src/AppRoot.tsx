@@ -13,6 +13,7 @@ import { Config } from './config';
 import { appFonts } from './config/fonts';
 import { appTheme } from './config/theme';
 import { Screens } from './navigation/Screens';
+import { RootBoundary } from './navigation/errorBoundaries';
 import { navigationRef } from './navigation/navigationRef';
 import { exposeTestNavigation } from './navigation/testNavigation';
 import { alert, AlertHost } from './platform/alert';
@@ -99,16 +100,18 @@ export default function AppRoot() {
           <Provider store={store}>
             <PersistGate persistor={persistor} onBeforeLift={onRestored}>
               <SafeAreaProvider>
-                {update ? (
-                  <UpdateScreen
-                    style={styles.update}
-                    url={{ playMarket: Config.play_market_url, appStore: Config.app_store_url }}
-                  />
-                ) : (
-                  <NavigationContainer ref={navigationRef}>
-                    <Root testID="kit-root">{ready ? <Screens /> : null}</Root>
-                  </NavigationContainer>
-                )}
+                <RootBoundary>
+                  {update ? (
+                    <UpdateScreen
+                      style={styles.update}
+                      url={{ playMarket: Config.play_market_url, appStore: Config.app_store_url }}
+                    />
+                  ) : (
+                    <NavigationContainer ref={navigationRef}>
+                      <Root testID="kit-root">{ready ? <Screens /> : null}</Root>
+                    </NavigationContainer>
+                  )}
+                </RootBoundary>
               </SafeAreaProvider>
             </PersistGate>
           </Provider>

@@ -3,6 +3,7 @@ export { BackBtn, type BackBtnProps, type BackBtnStyle } from './BackBtn';
 export { CheckBtn, type CheckBtnProps } from './CheckBtn';
 export { CheckItemList, type CheckItemListProps } from './CheckItemList';
 export { CirclePrimaryBtn, type CirclePrimaryBtnProps } from './CirclePrimaryBtn';
+export { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
 export { PRIMARY_GRADIENT } from './gradients';
 export { FormScreen, type FormScreenProps } from './FormScreen';
 export { GrayBtn, type GrayBtnProps } from './GrayBtn';

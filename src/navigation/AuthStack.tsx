@@ -11,14 +11,17 @@ import {
   RegistrationScreen,
   ResetPasswordScreen,
 } from './lazyRoutes';
+import { screenBoundary } from './errorBoundaries';
 import { authDefaults, sheetOptions } from './options';
 import type { AuthStackParamList } from './types';
 
 const Stack = createStackNavigator<AuthStackParamList>();
+// A screen that fails to draw shows its own error page, with the way back to the sign-in screen.
+const authScreenLayout = screenBoundary('Login');
 
 export function AuthStack() {
   return (
-    <Stack.Navigator initialRouteName="Login" screenOptions={authDefaults}>
+    <Stack.Navigator initialRouteName="Login" screenOptions={authDefaults} screenLayout={authScreenLayout}>
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="ConfirmPhone" component={ConfirmPhoneScreen} />
       <Stack.Screen name="RegistrationProfile" component={RegistrationProfileScreen} />

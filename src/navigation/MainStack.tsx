@@ -33,11 +33,14 @@ import { RefuelingProcessScreen } from '../screens/refueling/RefuelingProcessScr
 import { FilterStationsScreen } from '../screens/stations/FilterStationsScreen';
 import { useAppSelector, type RootState } from '../store';
 import type { ServerSettings } from '../types';
+import { screenBoundary } from './errorBoundaries';
 import { bottomSlide, fade, mainDefaults, noGestures, sheetOptions } from './options';
 import { promoRoutes } from './promoRoutes';
 import type { MainStackParamList } from './types';
 
 const Stack = createStackNavigator<MainStackParamList>();
+// A screen that fails to draw shows its own error page, with the way back to the map.
+const mainScreenLayout = screenBoundary('Map');
 
 /** The lottery is off only when the server says exactly false. */
 export const isPromoEnabled = (settings: ServerSettings | undefined): boolean => settings?.promo2021 !== false;
@@ -51,7 +54,7 @@ export function MainStack() {
   const promoEnabled = useAppSelector((state) => isPromoEnabled(state.settings));
 
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={mainDefaults}>
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={mainDefaults} screenLayout={mainScreenLayout}>
       <Stack.Screen name="Map" component={MapScreen} />
       <Stack.Screen name="FilterStations" component={FilterStationsScreen} options={sheetOptions} />
       <Stack.Screen name="Stations" component={StationsScreen} options={bottomSlide} />

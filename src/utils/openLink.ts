@@ -54,3 +54,22 @@ export async function openAppLink(url: string): Promise<boolean> {
     return false;
   }
 }
+
+/**
+ * Whether a support address of the app's own server settings may be opened. Those name messengers and
+ * the like ("tg:", "viber:", "whatsapp:"), so any scheme opens but the refused ones; an address without a
+ * scheme opens nothing. Links from stories, pushes and notifications keep the strict list above.
+ */
+export function isOpenableSupportLink(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  return /^[a-z][a-z0-9+.-]*$/.test(schemeOf(url)) && isOpenableAppLink(url);
+}
+
+/** Opens a support address of the server settings in the app that takes it. */
+export async function openSupportLink(url: unknown): Promise<boolean> {
+  if (!isOpenableSupportLink(url)) {
+    log.warn('Refused to open a support link with a refused scheme');
+    return false;
+  }
+  return openAppLink(url.trim());
+}

@@ -99,12 +99,49 @@ describe('phone confirmation', () => {
     expect(service.init).not.toHaveBeenCalled();
   });
 
-  test.each([0, '0'])('attempts %j: back to the sign-in screen with the alert', async (attempts) => {
-    service.phoneAuthCodeActivation.mockResolvedValue(answer({ attempts }));
+  // [attempts in the answer, no tries left]: only a 0 the server sent ends the attempt.
+  test.each<[unknown, boolean]>([
+    [0, true],
+    ['0', true],
+    [null, false],
+    ['', false],
+    [undefined, false],
+    [false, false],
+    ['нет', false],
+    [1, false],
+  ])('attempts %j: back to the sign-in screen %p', async (attempts, exhausted) => {
+    service.phoneAuthCodeActivation.mockResolvedValue({ ...answer({}), attempts } as never);
     draw();
     await typeCode('1234');
-    expect(mockNavigation.goBack).toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith('Вы много раз ввели неверный код, попробуйте пройти процедуру позже');
+    if (exhausted) {
+      expect(mockNavigation.goBack).toHaveBeenCalled();
+      expect(alert).toHaveBeenCalledWith('Вы много раз ввели неверный код, попробуйте пройти процедуру позже');
+    } else {
+      expect(mockNavigation.goBack).not.toHaveBeenCalled();
+      expect(screen.getByText('Код не подходит')).toBeTruthy();
+    }
+  });
+
+  // [length in the answer, cells drawn]: without a usable length the default four, never none.
+  test.each<[unknown, number]>([
+    [6, 6],
+    ['6', 6],
+    [undefined, 4],
+    [null, 4],
+    [0, 4],
+    ['', 4],
+    [2.5, 4],
+  ])('length %j draws %d cells and "Продолжить" waits for all of them', async (length, cells) => {
+    service.phoneAuthCodeActivation.mockResolvedValue(answer({ attempts: 2 }));
+    draw({ type: 'sms', length, holdTime: 0 } as unknown as PhoneCodeSendData);
+    expect(screen.getAllByTestId(/^code-input-cell-/)).toHaveLength(cells);
+    const submit = () => screen.getByTestId('confirm-submit');
+    expect(submit().props.accessibilityState).toMatchObject({ disabled: true });
+    await typeCode('1'.repeat(cells - 1));
+    expect(submit().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(service.phoneAuthCodeActivation).not.toHaveBeenCalled();
+    await typeCode('1'.repeat(cells));
+    expect(service.phoneAuthCodeActivation).toHaveBeenCalledWith(PHONE, '1'.repeat(cells));
   });
 
   test('a new phone goes to the registration profile with its number; a registered one runs the session step', async () => {

@@ -11,6 +11,7 @@ import { alert } from '../../platform/alert';
 import { accountService, type PhoneCodeActivationResult } from '../../services/accountService';
 import type { PhoneCodeSendData } from '../../types';
 import { log } from '../../utils/log';
+import { codeLengthOf } from './codeAnswers';
 import { ResendButton } from './components/ResendButton';
 import { TextWithLines } from './components/TextWithLines';
 import { LOGIN_ERROR } from './signInErrors';
@@ -19,7 +20,7 @@ import { useCodeEntry } from './useCodeEntry';
 type Props = StackScreenProps<AuthStackParamList, 'ConfirmPhone'>;
 
 const isCall = (sendData: PhoneCodeSendData): boolean => sendData.type === 'call';
-const codeLength = (sendData: PhoneCodeSendData): number => Number(sendData.length) || 0;
+const codeLength = (sendData: PhoneCodeSendData): number => codeLengthOf(sendData.length);
 
 /** Where the customer types the code sent by SMS, or the last digits of the number that rang. */
 export function ConfirmPhoneScreen({ navigation, route }: Props) {

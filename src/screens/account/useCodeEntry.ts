@@ -7,6 +7,7 @@ import { accountService, type PhoneCodeActivationResult } from '../../services/a
 import { showErrorAlert } from '../../services/http/errorAlert';
 import type { PhoneCodeSendData } from '../../types';
 import { log } from '../../utils/log';
+import { noTriesLeft } from './codeAnswers';
 import { holdSeconds, useCountdown } from './useCountdown';
 
 export const CODE_REFUSED = 'Код не подходит';
@@ -72,7 +73,7 @@ export function useCodeEntry({ phone, sendData: given, codeLength, accept }: Cod
     try {
       const result = await accountService.phoneAuthCodeActivation(phone, value);
       if (await accept(result)) return;
-      if (Number(result.attempts) === 0) {
+      if (noTriesLeft(result.attempts)) {
         navigation.goBack();
         alert(ATTEMPTS_EXHAUSTED);
         return;

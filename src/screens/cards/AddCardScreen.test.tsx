@@ -4,7 +4,7 @@ import React from 'react';
 import { cardsService } from '../../services/cardsService';
 import { AddCardScreen, isRegMode, numberValidator, pinValidator } from './AddCardScreen';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -46,14 +46,17 @@ describe('add-card rules', () => {
 });
 
 describe('add-card fields', () => {
-  // Letters are no part of a card number or PIN; a pasted number keeps its digits.
+  // A pasted number loses its blanks and dashes; anything else leaves the field as it was ("3001" here).
   test.each([
-    ['card-number-input', '30a01b60', '300160'],
     ['card-number-input', '300 160', '300160'],
-    ['card-number-input', '3001607', '300160'],
+    ['card-number-input', '300-160', '300160'],
+    ['card-number-input', '30a01b60', '3001'],
+    ['card-number-input', '3001607', '3001'],
+    ['card-number-input', '300.16', '3001'],
     ['card-pin-input', 'pin 48-21', '4821'],
   ])('%s keeps %j as %j', (id, typed, kept) => {
     draw({ regMode: false });
+    fireEvent.changeText(screen.getByTestId(id), '3001');
     fireEvent.changeText(screen.getByTestId(id), typed);
     expect(screen.getByTestId(id).props.value).toBe(kept);
   });
@@ -73,15 +76,15 @@ describe('add-card screen', () => {
     expect(mockNavigation.goBack).toHaveBeenCalled();
   });
 
-  test('a new virtual card: the map replaces the screen and the card opens above it', async () => {
+  test('a new virtual card: back to the one map (in this screen’s place) and the card opens above it', async () => {
     jest.spyOn(cardsService, 'createVirtualCard').mockResolvedValueOnce([CARD]);
     draw(undefined);
     await act(async () => {
       fireEvent.press(screen.getByTestId('add-card-virtual'));
     });
-    expect(mockNavigation.replace).toHaveBeenCalledWith('Map');
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('Map');
     expect(mockNavigation.navigate).toHaveBeenCalledWith('VirtualCard', { card: CARD });
-    expect(mockNavigation.replace.mock.invocationCallOrder[0]).toBeLessThan(mockNavigation.navigate.mock.invocationCallOrder[0]);
+    expect(mockNavigation.popTo.mock.invocationCallOrder[0]).toBeLessThan(mockNavigation.navigate.mock.invocationCallOrder[0]);
   });
 
   test('the button waits for both fields; a refused card shows the alert and keeps the form', async () => {
@@ -98,7 +101,7 @@ describe('add-card screen', () => {
     });
     expect(cardsService.addCard).toHaveBeenCalledWith('12345', '11');
     expect(alert).toHaveBeenCalledWith('Неизвестная ошибка, попробуй позже или обратитесь в техподдержку');
-    expect(mockNavigation.replace).not.toHaveBeenCalled();
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
     expect(screen.getByTestId('card-number-input').props.value).toBe('12345');
   });
 });

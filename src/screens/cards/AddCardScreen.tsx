@@ -12,16 +12,22 @@ import { appService } from '../../services/appService';
 import { cardsService } from '../../services/cardsService';
 import { showErrorAlert } from '../../services/http/errorAlert';
 import { log } from '../../utils/log';
+import { keptText, typedDigits } from '../../utils/typedAmounts';
 
 export const NO_CARD_TEXT =
   'Что бы полноценно использовать это приложение, вам нужна бонусная карта, получить вы ее можете на любой АЗС сети Zelvoran или выпустить виртуальную';
 
-/** Both fields keep only digits; the number at most 6 (cut here, so a pasted "300 160" keeps its digits). */
-export const cardNumberText = (text: string): string => text.replace(/\D/g, '').slice(0, 6);
+const NUMBER_MAX_LENGTH = 6;
+
+/**
+ * The number after an edit: a pasted "300 160" or "300-160" loses its blanks and dashes; anything else,
+ * or a seventh digit, is refused (null) and the field keeps what it had.
+ */
+export const cardNumberText = (text: string): string | null => typedDigits(text, NUMBER_MAX_LENGTH);
 export const pinText = (text: string): string => text.replace(/\D/g, '');
 
 /** 5 or 6 digits. */
-export const numberValidator = (text: string): boolean => cardNumberText(text).length > 4;
+export const numberValidator = (text: string): boolean => /^\d{5,6}$/.test(text);
 export const pinValidator = (text: string): boolean => pinText(text).length > 1;
 
 /** Opened without params it is the first screen of a customer without cards. */
@@ -36,8 +42,8 @@ export function AddCardScreen({ navigation, route }: Props) {
   const regMode = isRegMode(route.params);
   const [number, setNumber] = useState('');
   const [pin, setPin] = useState('');
-  const [numberValid, setNumberValid] = useState(false);
   const [pinValid, setPinValid] = useState(false);
+  const numberValid = numberValidator(number);
   // One request at a time for the three actions of the screen.
   const { busy, run: send } = useSingleFlight();
   const numberRef = useRef<TextInput>(null);
@@ -56,14 +62,16 @@ export function AddCardScreen({ navigation, route }: Props) {
     run(async () => {
       await cardsService.addCard(number, pin);
       blurFields();
-      navigation.replace('Map');
+      // Back to the map below (opened from the map or the card picker), or in this screen's place when
+      // it is the stack's first: one map, with one link watcher, at any time.
+      navigation.popTo('Map');
     }, showErrorAlert);
 
   const issueVirtual = () =>
     run(async () => {
       const cards = await cardsService.createVirtualCard();
       blurFields();
-      navigation.replace('Map');
+      navigation.popTo('Map');
       if (cards[0]) navigation.navigate('VirtualCard', { card: cards[0] });
     }, showErrorAlert);
 
@@ -95,9 +103,8 @@ export function AddCardScreen({ navigation, route }: Props) {
             keyboardType="number-pad"
             returnKeyType="next"
             value={number}
-            onChange={(text) => setNumber(cardNumberText(text))}
-            validator={numberValidator}
-            onValidate={(verdict) => setNumberValid(verdict === true)}
+            onChange={(text) => setNumber((now) => keptText(now, cardNumberText(text)))}
+            verdict={numberValid}
             onSubmitEditing={() => pinRef.current?.focus()}
             style={styles.item}
           />

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Fonts, Svg } from '@kit';
 import { BonusPointsIcon } from '../../assets/icons';
 import { SmallButton, useAppTheme } from '../../components';
-import { WRITE_OFF_MAX_LENGTH, WRITE_OFF_PRESETS } from './cardsSelect';
+import { WRITE_OFF_PRESETS } from './cardsSelect';
 
 export interface BonusesInputSectionProps {
   bonuses: string;
@@ -31,11 +31,11 @@ export function BonusesInputSection({ bonuses, setBonuses }: BonusesInputSection
         <TextInput
           testID="bonus-amount-input"
           value={bonuses}
+          // No maxLength: a browser would cut a paste ("1 500" to "1 50") before the owner's rule sees it.
           onChangeText={setBonuses}
           keyboardType="number-pad"
           autoComplete="off"
           autoCorrect={false}
-          maxLength={WRITE_OFF_MAX_LENGTH}
           autoFocus
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}

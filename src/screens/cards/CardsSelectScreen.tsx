@@ -10,6 +10,7 @@ import type { MainStackParamList } from '../../navigation/types';
 import { autowashService } from '../../services/autowashService';
 import { useAppSelector, type RootState } from '../../store';
 import type { BonusCard } from '../../types';
+import { keptText } from '../../utils/typedAmounts';
 import { BonusCardContentToggle } from './BonusCardContentToggle';
 import { BonusesInputSection } from './BonusesInputSection';
 import {
@@ -129,7 +130,7 @@ export function CardsSelectScreen({ navigation, route }: Props) {
       {writeOff ? (
         <>
           <Text style={styles.group}>Сумма бонусов к списанию</Text>
-          <BonusesInputSection bonuses={bonuses} setBonuses={(text) => setBonuses(writeOffText(text))} />
+          <BonusesInputSection bonuses={bonuses} setBonuses={(text) => setBonuses((now) => keptText(now, writeOffText(text)))} />
         </>
       ) : null}
       <Text style={styles.group}>Выберите карту</Text>

@@ -11,12 +11,11 @@ import { alert } from '../../platform/alert';
 import { UNKNOWN_ERROR, showUncheckedOutcome } from '../../services/http/errorAlert';
 import { useAppSelector } from '../../store';
 import type { BonusCard } from '../../types';
+import { keptText, typedDecimalAmount, typedDigits } from '../../utils/typedAmounts';
 import { ArrowDownIcon, CrosshairIcon } from './icons';
 import { TARGET_MAX_LENGTH, targetValidator, transferAmountValid } from './transfer';
 
 type Props = StackScreenProps<MainStackParamList, 'SendPoints'>;
-
-const digitsOnly = (text: string): string => text.replace(/\D/g, '').slice(0, TARGET_MAX_LENGTH);
 
 function Badge({ icon }: { icon: string }) {
   const theme = useAppTheme();
@@ -106,11 +105,11 @@ export function SendPointsScreen({ navigation, route }: Props) {
         label="Номер карты получателя"
         placeholder="000000"
         keyboardType="number-pad"
-        maxLength={TARGET_MAX_LENGTH}
         autoFocus
         value={target}
-        onChange={(text) => setTarget(digitsOnly(text))}
-        validator={(text) => targetValidator(digitsOnly(text))}
+        // No maxLength: a browser would cut a pasted " 300 145 " to " 300 1" before the rule sees it.
+        onChange={(text) => setTarget((now) => keptText(now, typedDigits(text, TARGET_MAX_LENGTH)))}
+        verdict={targetValidator(target)}
         returnKeyType="next"
         onSubmitEditing={() => amountField.current?.focus()}
         extra={
@@ -127,7 +126,7 @@ export function SendPointsScreen({ navigation, route }: Props) {
         placeholder="0"
         keyboardType="decimal-pad"
         value={amount}
-        onChange={setAmount}
+        onChange={(text) => setAmount((now) => keptText(now, typedDecimalAmount(text)))}
         verdict={amountValid}
       />
     </FormScreen>

@@ -27,9 +27,11 @@ describe('the card picker', () => {
     ['0', ''],
     ['0300', '300'],
     ['300', '300'],
-    ['12345', '1234'],
-    ['1а2', '12'],
     ['', ''],
+    // Refused (null): the field keeps what it had rather than a changed value.
+    ['12345', null],
+    ['1а2', null],
+    ['12,5', null],
   ])('the write-off field keeps %j as %j', (typed, kept) => {
     expect(writeOffText(typed)).toBe(kept);
   });

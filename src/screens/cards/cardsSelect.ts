@@ -1,4 +1,5 @@
 import type { BonusCard, CardsSelectParams } from '../../types';
+import { typedWholeAmount } from '../../utils/typedAmounts';
 import { wholePoints } from './points';
 
 export type { CardsSelectParams };
@@ -18,11 +19,11 @@ export const startMode = (isAutowash: boolean | undefined, bonusAmount: number):
 export const startWriteOffText = (mode: BonusMode, bonusAmount: number): string =>
   mode === BONUSES_WRITE_OFF ? String(bonusAmount) : '';
 
-/** The field's text after an edit: its digits, at most four, never starting with 0 (a typed 0 is dropped). */
-export function writeOffText(text: string): string {
-  const digits = text.replace(/\D/g, '').slice(0, WRITE_OFF_MAX_LENGTH);
-  return digits.startsWith('0') ? digits.slice(1) : digits;
-}
+/**
+ * The field's text after an edit: whole digits, at most four, never starting with 0 (a typed 0 is
+ * dropped); null refuses the change, so a pasted "12,5" is not taken as 125.
+ */
+export const writeOffText = (text: string): string | null => typedWholeAmount(text, WRITE_OFF_MAX_LENGTH);
 
 /** A write-off the order and the card both allow; either bound itself is allowed. */
 export function writeOffAllowed(

@@ -7,7 +7,7 @@ import { HelpIcon } from '../../assets/icons';
 import { SheetScreen } from '../../components';
 import { Config } from '../../config';
 import { useAppSelector, type RootState } from '../../store';
-import { openExternalLink } from '../../utils/openLink';
+import { openExternalLink, openSupportLink } from '../../utils/openLink';
 import { supportButtons } from './supportButtons';
 
 const QUESTION_COLOR = '#ADC91E';
@@ -54,7 +54,7 @@ export function HelpScreen() {
             center
             style={styles.button}
             ico={<Svg source={button.icon} width={20} height={20} />}
-            onPress={() => void openExternalLink(button.url)}
+            onPress={() => void openSupportLink(button.url)}
           >
             {button.label}
           </Button>

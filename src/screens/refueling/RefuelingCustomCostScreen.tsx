@@ -10,7 +10,6 @@ import { PrimaryBtn } from '../../components/PrimaryBtn';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import type { MainStackParamList } from '../../types';
 import {
-  AMOUNT_MAX_LENGTH,
   AMOUNT_TABS,
   AMOUNT_UNIT,
   amountErrorText,
@@ -67,13 +66,13 @@ export function RefuelingCustomCostScreen() {
               testID="custom-amount-input"
               style={styles.input}
               value={value}
+              // No maxLength: a browser would cut a pasted text before the field's rule could refuse it.
               onChangeText={(text) => dispatch({ type: 'typed', text })}
               keyboardType="number-pad"
               inputMode="numeric"
               autoComplete="off"
               autoCorrect={false}
               autoFocus
-              maxLength={AMOUNT_MAX_LENGTH[state.tab]}
             />
             <Text style={[styles.unit, { left: amountUnitLeft(value) }]} pointerEvents="none">
               {AMOUNT_UNIT[state.tab]}

@@ -97,17 +97,20 @@ describe('the custom amount button of the amount step', () => {
 });
 
 describe('the custom amount fields', () => {
-  test.each<[string, 'cost' | 'liters', string]>([
+  // null: the edit is refused and the field keeps its text (dropping the separator would change the value).
+  test.each<[string, 'cost' | 'liters', string | null]>([
     ['15000', 'cost', '15000'],
-    ['150000', 'cost', '15000'],
-    ['1000', 'liters', '100'],
+    ['150000', 'cost', null],
+    ['1000', 'liters', null],
     ['0', 'cost', ''],
     ['05', 'cost', '5'],
     ['007', 'liters', '7'],
-    ['5-', 'cost', '5'],
-    ['1.', 'cost', '1'],
-    ['1,5', 'liters', '15'],
-    [' 1 200 ₽', 'cost', '1200'],
+    ['5-', 'cost', null],
+    ['1.', 'cost', null],
+    ['12,5', 'cost', null],
+    ['1,5', 'liters', null],
+    ['1.99', 'liters', null],
+    [' 1 200 ', 'cost', '1200'],
   ])('%p on the %s tab reads %p', (typed, tab, text) => {
     expect(amountText(typed, tab)).toBe(text);
   });

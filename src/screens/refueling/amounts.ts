@@ -9,6 +9,7 @@ import {
   minimumCost,
   toDecimal,
 } from '../../utils/fuelAmounts';
+import { typedWholeAmount } from '../../utils/typedAmounts';
 
 export type PresetType = Extract<CalculateType, 'preset-cost' | 'preset-liters'>;
 /** A tab of the custom amount screen. */
@@ -103,11 +104,12 @@ export const AMOUNT_MAX_LENGTH: Record<AmountTab, number> = { cost: 5, liters: 3
 export const AMOUNT_UNIT: Record<AmountTab, string> = { cost: '₽', liters: 'л' };
 
 /**
- * A field's text as typed or pasted: digits only (a browser's numeric keyboard lets "5-", "1." and
- * "1,5" through), no leading zero, at most the field's length.
+ * A field's text as typed or pasted: whole digits, no leading zero, at most the field's length; null
+ * refuses the change (a browser's numeric keyboard lets "5-", "1." and "1,5" through, and "1,5" l must
+ * not become 15 l).
  */
-export const amountText = (typed: string, tab: AmountTab): string =>
-  typed.replace(/\D/g, '').replace(/^0+/, '').slice(0, AMOUNT_MAX_LENGTH[tab]);
+export const amountText = (typed: string, tab: AmountTab): string | null =>
+  typedWholeAmount(typed, AMOUNT_MAX_LENGTH[tab]);
 
 /** The smallest amount of a tab: 2 l, or the price of 2 l rounded up to the kopeck. */
 export const amountMinimum = (tab: AmountTab, price: unknown): number =>
@@ -167,6 +169,7 @@ export function customAmountReducer(state: CustomAmountState, action: CustomAmou
   switch (action.type) {
     case 'typed': {
       const text = amountText(action.text, state.tab);
+      if (text === null) return state;
       return { ...state, [state.tab]: text, error: isBelowMinimum(text, state.tab, state.price) };
     }
     case 'preset': {

@@ -4,7 +4,10 @@ import type { CustomInputProps } from '@kit';
 import { formatFullPhone, fullPhoneDigits, fullPhoneValidator } from '../phone';
 import { PhoneField, PhoneTextInput, type PhoneFieldProps, type PhoneFormat } from './PhoneTextInput';
 
-const WHOLE_NUMBER: PhoneFormat = { read: fullPhoneDigits, show: formatFullPhone };
+const WHOLE_NUMBER: PhoneFormat = {
+  read: (_previous, text) => ({ digits: fullPhoneDigits(text), code: false }),
+  show: (entry) => formatFullPhone(entry.digits),
+};
 
 function FullPhoneTextInput(props: CustomInputProps) {
   return <PhoneTextInput {...props} format={WHOLE_NUMBER} />;

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CustomInputProps } from '@kit';
-import { formatPhone, phoneDigits } from '../phone';
+import { nextPhoneEntry, showPhoneEntry } from '../phone';
 import { PhoneField, PhoneTextInput, type PhoneFieldProps, type PhoneFormat } from './PhoneTextInput';
 
-const TEN_DIGITS: PhoneFormat = { read: phoneDigits, show: formatPhone };
+const TEN_DIGITS: PhoneFormat = { read: nextPhoneEntry, show: showPhoneEntry };
 
 function PhoneMaskedInput({ style, ...rest }: CustomInputProps) {
   const flat = StyleSheet.flatten(style) ?? {};

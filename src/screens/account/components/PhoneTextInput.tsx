@@ -1,11 +1,13 @@
+import { useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { Input, type CustomInputProps, type InputProps } from '@kit';
+import type { PhoneEntry } from '../phone';
 
-/** How a phone field reads what was typed into its digits, and shows the digits. */
+/** How a phone field reads an edit into its digits (knowing what it held), and shows them. */
 export interface PhoneFormat {
-  read: (text: string) => string;
-  show: (digits: string) => string;
+  read: (previous: PhoneEntry, text: string) => PhoneEntry;
+  show: (entry: PhoneEntry) => string;
 }
 
 // The mask is applied here rather than by a masked input, so that a number with its country code
@@ -17,16 +19,20 @@ export function PhoneTextInput({
   mask: _mask,
   ...rest
 }: CustomInputProps & { format: PhoneFormat }) {
+  // Whether the entry began with a country code is the field's own; the owner keeps the digits.
+  const [code, setCode] = useState(false);
+  const entry: PhoneEntry = { digits: value ?? '', code };
   return (
     <TextInput
       {...rest}
-      value={format.show(value ?? '')}
+      value={format.show(entry)}
       keyboardType="phone-pad"
       autoComplete="tel"
       textContentType="telephoneNumber"
       onChangeText={(text) => {
-        const digits = format.read(text);
-        onChangeText?.(format.show(digits), digits);
+        const next = format.read(entry, text);
+        setCode(next.code);
+        onChangeText?.(format.show(next), next.digits);
       }}
     />
   );
@@ -44,5 +50,14 @@ export function PhoneField({
   onChange,
   ...rest
 }: PhoneFieldProps & { customInput: NonNullable<InputProps['customInput']> }) {
-  return <Input {...rest} customInput={customInput} onChange={(_masked, digits) => onChange?.(digits)} />;
+  // With no digits the kit hands on the shown text (a lone "+"): the owner still gets digits alone.
+  const digitsOf = (raw: string): string => raw.replace(/\D/g, '');
+  return (
+    <Input
+      {...rest}
+      validator={rest.validator ? (masked, raw) => rest.validator?.(masked, digitsOf(raw)) : undefined}
+      customInput={customInput}
+      onChange={(_masked, digits) => onChange?.(digitsOf(digits))}
+    />
+  );
 }

@@ -8,7 +8,7 @@ import { Actions, ScreenHeader, useSingleFlight } from '../../../components';
 import type { MainScreenProps } from '../../../navigation/types';
 import { promoCodesService } from '../../../services/promoCodesService';
 import { Button } from '../controls/Button';
-import { cleared, edited, EMPTY_FORM, refused, registered, type AddCodeForm } from './addPromoCodeForm';
+import { cleared, edited, EMPTY_FORM, refused, registered, sentCode, type AddCodeForm } from './addPromoCodeForm';
 import { AddPromoCodePicture } from './icons';
 
 type Props = MainScreenProps<'AddPromoCode'>;
@@ -22,8 +22,7 @@ export function AddPromoCodeScreen({ navigation }: Props) {
   const register = () => {
     const sent = form;
     void run(() =>
-      // Sent exactly as typed: neither trimmed nor changed in case.
-      promoCodesService.registerPromoCode(sent.code).then(
+      promoCodesService.registerPromoCode(sentCode(sent.code)).then(
         () => {
           setForm(registered());
           navigation.replace('PromoCodes');

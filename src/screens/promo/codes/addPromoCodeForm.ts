@@ -10,8 +10,19 @@ export interface AddCodeForm {
 
 export const EMPTY_FORM: AddCodeForm = { code: '', valid: false, message: '', success: false };
 
-/** Any edit: the text as typed, valid once it holds a character; an earlier outcome is forgotten. */
-export const edited = (code: string): AddCodeForm => ({ code, valid: code.length > 0, message: '', success: false });
+/**
+ * Any edit: the text as typed, valid once it holds a character besides blanks; an earlier outcome is
+ * forgotten.
+ */
+export const edited = (code: string): AddCodeForm => ({
+  code,
+  valid: sentCode(code) !== '',
+  message: '',
+  success: false,
+});
+
+/** What the server gets: the code without the blanks a paste brings around it; its case stays. */
+export const sentCode = (code: string): string => code.trim();
 
 export const cleared = (): AddCodeForm => ({ code: '', valid: null, message: '', success: false });
 

@@ -105,6 +105,8 @@ describe('adding a code', () => {
     expect(disabled()).toBe(false);
     fireEvent.changeText(screen.getByTestId('promo-code-input'), '');
     expect(disabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('promo-code-input'), '  ');
+    expect(disabled()).toBe(true);
     fireEvent.changeText(screen.getByTestId('promo-code-input'), 'AB');
     fireEvent.press(screen.getByTestId('promo-code-input-clear'));
     expect(disabled()).toBe(true);
@@ -120,7 +122,8 @@ describe('adding a code', () => {
     fireEvent.changeText(screen.getByTestId('promo-code-input'), ' leto ');
     fireEvent.press(button());
     fireEvent.press(button());
-    expect(register.mock.calls).toEqual([[' leto ']]);
+    // Sent without the blanks a paste brings, in the case typed.
+    expect(register.mock.calls).toEqual([['leto']]);
     await act(async () => refuse({ response: { status: 422, data: { error: { message: 'Промокод не найден' } } } }));
     expect(screen.getByText('Промокод не найден')).toBeOnTheScreen();
     expect(disabled()).toBe(true);
