@@ -92,7 +92,7 @@ export function followAutowashPayment(
   // A cancel under way: the poll keeps reading, but the limit waits for its outcome.
   let cancelling = false;
   let cancelSent = false;
-  let cancelRefused = false;
+  let cancelTried = false;
   let payUnknown = false;
   // The limit counts a window in which at least one read must be answered.
   let deadline = 0;
@@ -135,8 +135,9 @@ export function followAutowashPayment(
   }
 
   function stalled(): void {
-    // Not one answer in the whole window, or a cancel refused already: the state is not known.
-    if (!answered || cancelRefused) settle(events.onUnchecked);
+    // Not one answer in the whole window, or stuck after a cancel already: the state is not known, and
+    // the cancel is not sent again by itself.
+    if (!answered || cancelTried) settle(events.onUnchecked);
     else void cancelAndDecide();
   }
 
@@ -153,7 +154,7 @@ export function followAutowashPayment(
     else if (state === 'finish') settle(() => events.onFinish(read ?? undefined));
     else if (state === 'check') settle(events.onUnchecked);
     else {
-      if (cancel.outcome === 'refused') cancelRefused = true;
+      cancelTried = true;
       openWindow();
     }
   }
