@@ -160,7 +160,7 @@ export function followAutowashPayment(
   }
 
   async function start(): Promise<void> {
-    const started = await autowashService.startAutowash(orderId);
+    const started = await autowashService.startAutowash(orderId, payUnknown);
     if (done) return;
     if (started.outcome === 'done') settle(() => events.onFinish());
     // A start refused after an unknown pay outcome may only mean the payment is still going: follow it.

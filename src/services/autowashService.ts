@@ -162,13 +162,16 @@ async function payAutowash(id: Id): Promise<MoneyOutcome<Exclude<PayVerdict, { k
   return outcome.outcome === 'refused' && !outcome.problem ? outcome : alertRefusal(outcome, 'pay');
 }
 
-/** Starts the box; never rejects. An answer without `start` true is a refusal, with the alert. */
-async function startAutowash(id: Id): Promise<MoneyOutcome<StartAnswer>> {
+/**
+ * Starts the box; never rejects. An answer without `start` true is a refusal, with the alert unless
+ * `quiet`: a start sent only in case the payment went through expects a refusal while it has not.
+ */
+async function startAutowash(id: Id, quiet = false): Promise<MoneyOutcome<StartAnswer>> {
   const outcome = await settleMoney(
     async () => (await carWashApiClient.request<unknown>({ method: 'POST', url: orderPath(id, '/start'), data: {} })).data,
     readStartAnswer,
   );
-  return alertRefusal(outcome, 'start');
+  return quiet ? outcome : alertRefusal(outcome, 'start');
 }
 
 async function cancelAutowash(id: Id, body: Record<string, unknown> = {}): Promise<unknown> {
