@@ -84,7 +84,7 @@ export function followAutowashPayment(
   events: AutowashPaymentEvents,
   options: AutowashPaymentOptions = {},
 ): AutowashPaymentRun {
-  const now = options.now ?? Date.now;
+  const now = options.now ?? (() => Date.now());
   const limitMs = options.limitMs ?? AUTOWASH_PAYMENT_LIMIT_MS;
   const activity = options.activity ?? appActivity;
   let done = false;

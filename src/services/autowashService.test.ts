@@ -192,3 +192,29 @@ describe('the order failure alert', () => {
     expect(logged).not.toContain('Bearer');
   });
 });
+
+describe('the kept order', () => {
+  const refuelling = { kind: 'refueling' as const, id: 'r1', station: 101, place: 2, step: 'running' as const, updated: 1 };
+  beforeEach(() => {
+    store.dispatch(actions.clearOpenOrder());
+    store.dispatch(actions.setAutowashStation({ id: 201 } as never));
+  });
+
+  test('kept with its car wash and box, moved on by step, and dropped only for its own id', () => {
+    autowashService.keepOrder({ id: 41, wash_post_number: 3 }, 'payment');
+    expect(store.getState().openOrder).toMatchObject({ kind: 'autowash', id: 41, station: 201, place: 3, step: 'payment' });
+    autowashService.keepOrder({ id: 41 }, 'finished');
+    expect(store.getState().openOrder).toMatchObject({ id: 41, place: 3, step: 'finished' });
+    autowashService.dropOrder(40);
+    expect(store.getState().openOrder).toMatchObject({ id: 41 });
+    autowashService.dropOrder('41');
+    expect(store.getState().openOrder).toBeNull();
+  });
+
+  test('a kept refuelling is left alone', () => {
+    store.dispatch(actions.setOpenOrder(refuelling));
+    autowashService.keepOrder({ id: 41, wash_post_number: 3 }, 'payment');
+    autowashService.dropOrder('r1');
+    expect(store.getState().openOrder).toEqual(refuelling);
+  });
+});
