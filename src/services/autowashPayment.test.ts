@@ -4,6 +4,7 @@ import {
   followAutowashPayment,
   orderState,
   type AutowashPaymentEvents,
+  type OrderRead,
 } from './autowashPayment';
 import { autowashService } from './autowashService';
 import type { MoneyOutcome } from './http/moneyOutcome';
@@ -139,7 +140,7 @@ describe('the car-wash payment run', () => {
 
 describe('what follows a cancel, and an order read', () => {
   const order = (status: number) => ({ id: ID, status });
-  test.each<[MoneyOutcome<unknown>['outcome'], ReturnType<typeof order> | null, string]>([
+  test.each<[MoneyOutcome<unknown>['outcome'], OrderRead, string]>([
     ['done', null, 'cancelled'],
     ['refused', null, 'follow'],
     ['refused', order(5), 'follow'],
@@ -150,6 +151,7 @@ describe('what follows a cancel, and an order read', () => {
     ['unknown', order(1), 'follow'],
     ['unknown', order(2), 'follow'],
     ['unknown', null, 'check'],
+    ['unknown', 'gone', 'cancelled'],
   ])('cancel %s, order read %j → %s', (cancel, read, expected) => {
     expect(afterCancel(cancel, read)).toBe(expected);
   });

@@ -6,6 +6,7 @@ import type { AutowashOrder, Id } from '../types';
 import { readOrderAnswer } from './autowashAnswers';
 import { autowashService } from './autowashService';
 import { anyBody, settleMoney, type MoneyOutcome } from './http/moneyOutcome';
+import { classifyProblem } from './http/problems';
 import { appActivity, createPoll, type AppActivity } from './poll';
 
 /** The order is asked again this long after each answer. */
@@ -23,8 +24,13 @@ const CANCELLED = 5;
  */
 export type OrderState = 'finish' | 'cancelled' | 'follow' | 'check';
 
-export function orderState(order: AutowashOrder | null): OrderState {
+/** An order read: the order, `gone` when the server knows no such order of the customer, null without an answer. */
+export type OrderRead = AutowashOrder | 'gone' | null;
+
+export function orderState(order: OrderRead): OrderState {
   if (!order) return 'check';
+  // Nothing left on the server to pay, start or follow.
+  if (order === 'gone') return 'cancelled';
   const status = Number(order.status);
   if (FINISHED.has(status)) return 'finish';
   if (status === CANCELLED) return 'cancelled';
@@ -36,22 +42,27 @@ export function orderState(order: AutowashOrder | null): OrderState {
  * as cancelled) lets a new order be made. A refused cancel means the order is beyond cancelling, so it is
  * followed; an unknown one is decided by the order read after it.
  */
-export function afterCancel(cancel: MoneyOutcome<unknown>['outcome'], read: AutowashOrder | null): OrderState {
+export function afterCancel(cancel: MoneyOutcome<unknown>['outcome'], read: OrderRead): OrderState {
   if (cancel === 'done') return 'cancelled';
   if (cancel === 'refused') return 'follow';
   return orderState(read);
 }
 
-/** The order as the server holds it now, or null when that could not be read. */
-export function readOrder(id: Id): Promise<AutowashOrder | null> {
+/** The order as the server holds it now. */
+export function readOrder(id: Id): Promise<OrderRead> {
   return autowashService.getAutowash(id).then(
     (body: unknown) => {
       const reading = readOrderAnswer(body);
       return reading && 'value' in reading ? reading.value : null;
     },
-    () => null,
+    (error: unknown) => {
+      const problem = classifyProblem(error);
+      return problem.kind === 'rejected' && problem.status === 404 ? 'gone' : null;
+    },
   );
 }
+
+const orderOf = (read: OrderRead): AutowashOrder | undefined => (read && read !== 'gone' ? read : undefined);
 
 export interface AutowashPaymentEvents {
   /** The box runs: the start was confirmed, or the order reads so (then that order comes along). */
@@ -107,7 +118,7 @@ export function followAutowashPayment(
     if (!away) openWindow();
   });
 
-  const poll = createPoll<AutowashOrder | null>({
+  const poll = createPoll<OrderRead>({
     intervalMs: AUTOWASH_POLL_INTERVAL_MS,
     schedule: 'afterAnswer',
     activity: options.activity,
@@ -115,7 +126,7 @@ export function followAutowashPayment(
     apply: (order) => {
       if (order) answered = true;
       const state = orderState(order);
-      if (state === 'finish') settle(() => events.onFinish(order ?? undefined));
+      if (state === 'finish') settle(() => events.onFinish(orderOf(order)));
       // The app's own cancel, after a failure, leads to the error step; any other is the server's.
       else if (state === 'cancelled') settle(cancelSent ? events.onFailed : events.onCancelled);
       else if (!onPage && !cancelling && now() >= deadline) stalled();
@@ -151,7 +162,7 @@ export function followAutowashPayment(
     if (done) return;
     const state = afterCancel(cancel.outcome, read);
     if (state === 'cancelled') settle(events.onFailed);
-    else if (state === 'finish') settle(() => events.onFinish(read ?? undefined));
+    else if (state === 'finish') settle(() => events.onFinish(orderOf(read)));
     else if (state === 'check') settle(events.onUnchecked);
     else {
       cancelTried = true;

@@ -99,7 +99,7 @@ export function useAutowashPayment(
     if (readStep(now.step) !== 'payment-check' || id === undefined) return;
     send(() => readOrder(id))?.then((order) => {
       const state = orderState(order);
-      if (state === 'finish' && order) latestRef.current.setParams({ step: 'finish', autowash: order });
+      if (state === 'finish' && order && order !== 'gone') latestRef.current.setParams({ step: 'finish', autowash: order });
       else if (state === 'cancelled') {
         autowashService.dropOrder(id);
         latestRef.current.toMap();

@@ -35,4 +35,8 @@ describe('resuming a kept car-wash order', () => {
   ])('the first read of status %j → %s', (status, expected) => {
     expect(orderState(status === null ? null : { id: 41, status })).toBe(expected);
   });
+
+  test('an order the server no longer knows (404) is not reopened again: it counts as cancelled', () => {
+    expect(orderState('gone')).toBe('cancelled');
+  });
 });
