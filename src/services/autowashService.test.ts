@@ -211,6 +211,11 @@ describe('the kept order', () => {
     expect(store.getState().openOrder).toBeNull();
   });
 
+  test('a created order is kept from its create answer on, at its payment', async () => {
+    const order = await autowashService.createAutowash({ autowashData: ORDER, payMethod: [{ type: 'SBP', amount: 300 }] });
+    expect(store.getState().openOrder).toMatchObject({ kind: 'autowash', id: order.id, station: 201, place: 1, step: 'payment' });
+  });
+
   test('a kept refuelling is left alone', () => {
     store.dispatch(actions.setOpenOrder(refuelling));
     autowashService.keepOrder({ id: 41, wash_post_number: 3 }, 'payment');

@@ -123,7 +123,11 @@ async function createAutowash({
       ).data,
     readOrderAnswer,
   );
-  if (created.outcome === 'done') return created.value;
+  if (created.outcome === 'done') {
+    // Kept from its create answer on, so that a restart before the payment sheet shows still finds it.
+    keepOrder(created.value, 'payment');
+    return created.value;
+  }
   // An answer without an id is as failed a create as a refused one: nothing can follow that order.
   return showAndThrowError(new CreateFailedError(created));
 }
