@@ -120,6 +120,30 @@ describe('car-wash money outcomes', () => {
     assert.deepEqual(await sent(), { create: 1, pay: 1, start: 1, cancel: 0 });
   });
 
+  test('the order read but stuck for the whole limit: cancelled first, "Транзакция не проведена", and only then a new order on retry', async () => {
+    // The server takes the pay request and pays nothing; the app hears a payment still under way.
+    await control.carwash({ pay: 'empty-list' });
+    const page = await openOrder(h);
+    await page.route('**/api/1.0/carwashing/*/pay', afterServer({ status: 200, json: [{ success: true, paid: false }] }));
+    await pay(page);
+    await page.getByText('Производится оплата').waitFor();
+    await page.waitForTimeout(2000);
+    await page.clock.install();
+    await page.clock.fastForward('02:05');
+    await page.clock.runFor(3000);
+    await page.getByText('Транзакция не проведена').waitFor({ timeout: 10000 });
+    assert.deepEqual(await sent(), { create: 1, pay: 1, start: 0, cancel: 1 });
+    assert.equal(await keptOrder(page), null, 'a cancelled order is not kept');
+
+    await page.unroute('**/api/1.0/carwashing/*/pay');
+    await control.carwash({ pay: 'paid' });
+    await page.getByTestId('order-retry').click();
+    await page.getByText(FINISH).waitFor({ timeout: 10000 });
+    assert.deepEqual(await sent(), { create: 2, pay: 2, start: 1, cancel: 1 });
+    const order = (await carwash('POST', /\/(create|cancel)$/)).map((r) => r.path.split('/').pop());
+    assert.deepEqual(order, ['create', 'cancel', 'create']);
+  });
+
   for (const [name, answer] of [
     ['with id null', { status: 200, json: { id: null, status: 1 } }],
     ['unreadable', { status: 200, contentType: 'application/json', body: '{"id": 4' }],
