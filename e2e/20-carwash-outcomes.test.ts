@@ -84,6 +84,22 @@ describe('car-wash money outcomes', () => {
     assert.equal(await page.getByTestId('alert').count(), 0);
   });
 
+  test('a pay answer later than the app waits: taken as unknown, one start runs the paid order, the late answer changes nothing', async () => {
+    const page = await openOrder(h);
+    await page.route('**/api/1.0/carwashing/*/pay', async (route) => {
+      const response = await route.fetch();
+      await new Promise((resolve) => setTimeout(resolve, 32000));
+      // By now the app has given up on it.
+      await route.fulfill({ response }).catch(() => undefined);
+    });
+    await pay(page);
+    await page.getByText('Производится оплата').waitFor();
+    await page.getByText(FINISH).waitFor({ timeout: 45000 });
+    await page.waitForTimeout(2500);
+    assert.deepEqual(await sent(), { create: 1, pay: 1, start: 1, cancel: 0 });
+    assert.equal(await page.getByTestId('alert').count(), 0);
+  });
+
   test('a pay answer unreadable while the bank still pays: the probing start is refused quietly, the order is followed to the box', async () => {
     await control.carwash({ pay: 'pending' });
     const page = await openOrder(h);
