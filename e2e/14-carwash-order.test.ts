@@ -3,17 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openOrder } from './carwashRoad';
-import { apiRequests, control, isDisabled, screenshot, useHarness, waitCount, type RecordedRequest } from './harness';
-
-const CARD = '2775006300145';
-
-const carwash = async (method: string, path: string | RegExp): Promise<RecordedRequest[]> =>
-  (await apiRequests()).filter(
-    (r) => r.server === 'carwash' && r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
-  );
-
-const bodyOf = (request: RecordedRequest | undefined): Record<string, unknown> => (request?.body ?? {}) as Record<string, unknown>;
+import { CARD, bodyOf, carwash, openOrder, priced } from './carwashRoad';
+import { control, isDisabled, screenshot, useHarness, waitCount } from './harness';
 
 const text = async (page: Page, testId: string): Promise<string> =>
   (await page.getByTestId(testId).innerText()).replace(/\s+/g, ' ').trim();
@@ -23,9 +14,6 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(700);
   await screenshot(page, name);
 }
-
-/** The order sheet once its price is in: the amount on the pay button. */
-const priced = (page: Page, amount: string) => page.getByTestId('pay-submit').getByText(amount, { exact: true }).waitFor();
 
 describe('car-wash order and payment', () => {
   const h = useHarness();

@@ -3,13 +3,30 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { FUEL_URL, control, startSignedIn, waitForCarWashDistance, type Harness } from './harness';
+import {
+  FUEL_URL,
+  apiRequests,
+  control,
+  startSignedIn,
+  waitForCarWashDistance,
+  type Harness,
+  type RecordedRequest,
+} from './harness';
 
 // Standing at Автомойка №1 (id 201, number 21); box 1 (id 1001) is free, "Экспресс" (101) has no options.
 export const AT_201 = { latitude: 55.8215, longitude: 49.153 };
+export const CARD = '2775006300145';
+
+export const carwash = async (method: string, path: string | RegExp): Promise<RecordedRequest[]> =>
+  (await apiRequests()).filter(
+    (r) => r.server === 'carwash' && r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
+  );
+
+export const bodyOf = (request: RecordedRequest | undefined): Record<string, unknown> =>
+  (request?.body ?? {}) as Record<string, unknown>;
 
 /** The profile's default pay method, saved on the fuel stand-in with the page's own session. */
-async function saveDefault(page: Page, method: string | null, cardId: number | null = null): Promise<void> {
+export async function saveDefault(page: Page, method: string | null, cardId: number | null = null): Promise<void> {
   const status = await page.evaluate(
     async ([url, body]) =>
       (
@@ -46,3 +63,6 @@ export async function openOrder(h: Harness, defaultMethod: string | null = 'SBP'
   return page;
 }
 
+/** The order sheet once its price is in: the amount on the pay button. */
+export const priced = (page: Page, amount: string) =>
+  page.getByTestId('pay-submit').getByText(amount, { exact: true }).waitFor();

@@ -4,7 +4,7 @@ import { CUSTOMER_WITH_CARDS } from '../../devserver/seed/customers';
 import { alert } from '../platform/alert';
 import { actions, store } from '../store';
 import type { AutowashOrderData, OrderPayEntry } from '../types';
-import { ORDER_FAILURE_TEXT, ORDER_FAILURE_TITLE, autowashService, preparePayments } from './autowashService';
+import { CreateFailedError, ORDER_FAILURE_TEXT, ORDER_FAILURE_TITLE, autowashService, preparePayments } from './autowashService';
 
 jest.mock('../platform/alert', () => ({ alert: jest.fn() }));
 
@@ -69,8 +69,8 @@ describe('an order on the car-wash server', () => {
       payMethod: [{ type: 'BANK_CARD', cardId: 501, amount: calculation.cost }],
     });
     expect(order).toMatchObject({ status: 1, wash_post_number: 1, cost: calculation.cost });
-    await autowashService.payAutowash(order.id);
-    await expect(autowashService.startAutowash(order.id)).resolves.toEqual({ start: true });
+    await expect(autowashService.payAutowash(order.id)).resolves.toEqual({ outcome: 'done', value: { kind: 'paid' } });
+    await expect(autowashService.startAutowash(order.id)).resolves.toEqual({ outcome: 'done', value: { start: true } });
     await expect(autowashService.getAutowash(order.id)).resolves.toMatchObject({ id: order.id, status: 3 });
 
     const create = carWashRequests().find((r) => r.path === '/carwashing/create');
@@ -118,39 +118,108 @@ describe('the order failure alert', () => {
   const expectAlert = () =>
     expect(alert).toHaveBeenCalledWith(ORDER_FAILURE_TITLE, ORDER_FAILURE_TEXT, undefined);
 
-  test.each([
-    ['create', () => autowashService.createAutowash({ autowashData: ORDER, payMethod: [] })],
-    ['pay', () => autowashService.payAutowash(404)],
-    ['start', () => autowashService.startAutowash(404)],
-  ])('a failed %s shows it, then rejects with the same error', async (_name, call) => {
-    const error = await call().then(
-      () => null,
-      (e: unknown) => e,
+  test('a failed create shows it, then rejects', async () => {
+    await expect(autowashService.createAutowash({ autowashData: ORDER, payMethod: [] })).rejects.toBeInstanceOf(
+      CreateFailedError,
     );
-    expect(error).toMatchObject({ response: { status: expect.any(Number) } });
     expectAlert();
   });
 
-  test('a start answered without start true counts as a failure', async () => {
+  test.each<[string, unknown]>([
+    ['unreadable', '{"id": 7'],
+    ['without an id', {}],
+    ['with id null', { id: null }],
+    ['null', null],
+  ])('a create answered %s is a failed create: the alert, then the rejection', async (_name, body) => {
+    mock.script({ server: 'carwash', path: '/carwashing/create', status: 200, body });
+    const error = await autowashService.createAutowash({ autowashData: ORDER, payMethod: [{ type: 'SBP', amount: 300 }] }).then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(error).toMatchObject({ outcome: { outcome: 'unknown' } });
+    expectAlert();
+  });
+
+  test.each([
+    ['pay', () => autowashService.payAutowash(404)],
+    ['start', () => autowashService.startAutowash(404)],
+  ])('a %s refused by the server shows it and resolves as refused', async (_name, call) => {
+    await expect(call()).resolves.toMatchObject({ outcome: 'refused' });
+    expectAlert();
+  });
+
+  test('a start answered without start true is refused, with the alert', async () => {
     const order = await autowashService.createAutowash({ autowashData: ORDER, payMethod: [{ type: 'SBP', amount: 300 }] });
     await autowashService.payAutowash(order.id);
     mock.script({ server: 'carwash', path: `/carwashing/${order.id}/start`, status: 200, body: { start: false } });
-    await expect(autowashService.startAutowash(order.id)).rejects.toThrow('The box was not started');
+    await expect(autowashService.startAutowash(order.id)).resolves.toMatchObject({ outcome: 'refused' });
     expectAlert();
+  });
+
+  test.each<[string, number, unknown]>([
+    ['pay', 500, undefined],
+    ['pay', 200, 'not json'],
+    ['start', 502, undefined],
+    ['start', 200, null],
+  ])('a %s whose outcome is unknown (%i %j) tells nothing: the order read decides', async (what, status, body) => {
+    const order = await autowashService.createAutowash({ autowashData: ORDER, payMethod: [{ type: 'SBP', amount: 300 }] });
+    mock.script({ server: 'carwash', path: `/carwashing/${order.id}/${what}`, status, ...(body !== undefined && { body }) });
+    const call = what === 'pay' ? autowashService.payAutowash : autowashService.startAutowash;
+    await expect(call(order.id)).resolves.toMatchObject({ outcome: 'unknown' });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('a declined payment entry is refused without the alert: the payment screen shows the error', async () => {
+    const order = await autowashService.createAutowash({ autowashData: ORDER, payMethod: [{ type: 'SBP', amount: 300 }] });
+    mock.script({ server: 'carwash', path: `/carwashing/${order.id}/pay`, status: 200, body: [{ success: false }] });
+    await expect(autowashService.payAutowash(order.id)).resolves.toMatchObject({ outcome: 'refused' });
+    expect(alert).not.toHaveBeenCalled();
   });
 
   test('is shown before the caller hears of the failure', async () => {
     const order: string[] = [];
     jest.mocked(alert).mockImplementation(() => void order.push('alert'));
-    await autowashService.payAutowash(404).catch(() => order.push('caller'));
+    await autowashService.createAutowash({ autowashData: ORDER, payMethod: [] }).catch(() => order.push('caller'));
     expect(order).toEqual(['alert', 'caller']);
   });
 
   test('is logged without the request and its headers', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await autowashService.payAutowash(404).catch(() => undefined);
+    await autowashService.payAutowash(404);
+    await autowashService.createAutowash({ autowashData: ORDER, payMethod: [] }).catch(() => undefined);
     const logged = JSON.stringify(error.mock.calls);
     expect(logged).not.toContain(token);
     expect(logged).not.toContain('Bearer');
+  });
+});
+
+describe('the kept order', () => {
+  const refuelling = { kind: 'refueling' as const, id: 'r1', station: 101, place: 2, step: 'running' as const, updated: 1 };
+  beforeEach(() => {
+    store.dispatch(actions.clearOpenOrder());
+    store.dispatch(actions.setAutowashStation({ id: 201 } as never));
+  });
+
+  test('kept with its car wash and box, moved on by step, and dropped only for its own id', () => {
+    autowashService.keepOrder({ id: 41, wash_post_number: 3 }, 'payment');
+    expect(store.getState().openOrder).toMatchObject({ kind: 'autowash', id: 41, station: 201, place: 3, step: 'payment' });
+    autowashService.keepOrder({ id: 41 }, 'finished');
+    expect(store.getState().openOrder).toMatchObject({ id: 41, place: 3, step: 'finished' });
+    autowashService.dropOrder(40);
+    expect(store.getState().openOrder).toMatchObject({ id: 41 });
+    autowashService.dropOrder('41');
+    expect(store.getState().openOrder).toBeNull();
+  });
+
+  test('a created order is kept from its create answer on, at its payment', async () => {
+    const order = await autowashService.createAutowash({ autowashData: ORDER, payMethod: [{ type: 'SBP', amount: 300 }] });
+    expect(store.getState().openOrder).toMatchObject({ kind: 'autowash', id: order.id, station: 201, place: 1, step: 'payment' });
+  });
+
+  test('a kept refuelling is left alone', () => {
+    store.dispatch(actions.setOpenOrder(refuelling));
+    autowashService.keepOrder({ id: 41, wash_post_number: 3 }, 'payment');
+    autowashService.dropOrder('r1');
+    expect(store.getState().openOrder).toEqual(refuelling);
   });
 });

@@ -13,15 +13,18 @@ import type {
   CarWashPayment,
   CarWashStation,
   Id,
+  OpenOrderStep,
   OrderPayEntry,
-  PayAnswer,
   PayMethod,
   PromoCode,
   StartAnswer,
 } from '../types';
 import { log } from '../utils/log';
+import { readOrderAnswer, readPayAnswer, readStartAnswer } from './autowashAnswers';
 import { carWashApiClient } from './http/carWashApiClient';
 import { showFailureAlert } from './http/errorAlert';
+import { settleMoney, type MoneyOutcome } from './http/moneyOutcome';
+import type { PayVerdict } from './payAnswer';
 
 export const ORDER_FAILURE_TITLE = 'Не удалось создать заказ';
 export const ORDER_FAILURE_TEXT =
@@ -88,14 +91,6 @@ function showAndThrowError(error: unknown): never {
 // The failure is logged without the raw error object, which carries the request and its headers.
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-/** A start answered without `start` true. */
-export class StartRefusedError extends Error {
-  constructor(readonly answer: unknown) {
-    super('The box was not started');
-    this.name = 'StartRefusedError';
-  }
-}
-
 async function calculateAutowash(body: CalculationRequest): Promise<AutowashCalculation> {
   const response = await carWashApiClient.request<AutowashCalculation>({
     method: 'POST',
@@ -117,42 +112,70 @@ async function createAutowash({
   autowashData: AutowashOrderData;
   payMethod: readonly OrderPayEntry[];
 }): Promise<AutowashOrder> {
-  try {
-    const response = await carWashApiClient.request<AutowashOrder>({
-      method: 'POST',
-      url: '/carwashing/create',
-      data: orderBody(autowashData, payMethod),
-    });
-    return response.data;
-  } catch (error) {
-    return showAndThrowError(error);
+  const created = await settleMoney(
+    async () =>
+      (
+        await carWashApiClient.request<unknown>({
+          method: 'POST',
+          url: '/carwashing/create',
+          data: orderBody(autowashData, payMethod),
+        })
+      ).data,
+    readOrderAnswer,
+  );
+  if (created.outcome === 'done') {
+    // Kept from its create answer on, so that a restart before the payment sheet shows still finds it.
+    keepOrder(created.value, 'payment');
+    return created.value;
+  }
+  // An answer without an id is as failed a create as a refused one: nothing can follow that order.
+  return showAndThrowError(new CreateFailedError(created));
+}
+
+/** A create that gave no order to follow: refused, unanswered, or answered without a usable id. */
+export class CreateFailedError extends Error {
+  constructor(readonly outcome: Exclude<MoneyOutcome<unknown>, { outcome: 'done' }>) {
+    super(`The order was not created (${outcome.outcome}: ${outcome.problem?.kind ?? 'no usable order in the answer'})`);
+    this.name = 'CreateFailedError';
   }
 }
 
 // Order ids come from the server; one is never let out of its path segment.
 const orderPath = (id: Id, action = ''): string => `/carwashing/${encodeURIComponent(String(id))}${action}`;
 
-async function payAutowash(id: Id): Promise<PayAnswer> {
-  try {
-    const response = await carWashApiClient.request<PayAnswer>({ method: 'POST', url: orderPath(id, '/pay') });
-    return response.data;
-  } catch (error) {
-    return showAndThrowError(error);
+/** The order failure alert for a request the server refused; an unknown outcome tells nothing yet. */
+function alertRefusal<T>(outcome: MoneyOutcome<T>, what: string): MoneyOutcome<T> {
+  if (outcome.outcome === 'refused') {
+    log.error(`Car-wash ${what} refused`, outcome.problem?.kind ?? outcome.message ?? 'declined');
+    showFailureAlert(ORDER_FAILURE_TITLE, ORDER_FAILURE_TEXT);
+  } else if (outcome.outcome === 'unknown') {
+    log.warn(`Car-wash ${what} outcome unknown`, outcome.problem?.kind ?? 'unreadable answer');
   }
+  return outcome;
 }
 
-async function startAutowash(id: Id): Promise<StartAnswer> {
-  try {
-    const response = await carWashApiClient.request<StartAnswer>({
-      method: 'POST',
-      url: orderPath(id, '/start'),
-      data: {},
-    });
-    if (response.data?.start !== true) throw new StartRefusedError(response.data);
-    return response.data;
-  } catch (error) {
-    return showAndThrowError(error);
-  }
+/**
+ * Pays the order; never rejects. A refusal by the server (a 4xx) shows the order failure alert; a
+ * failed payment entry is a refusal too, which the payment screen shows itself.
+ */
+async function payAutowash(id: Id): Promise<MoneyOutcome<Exclude<PayVerdict, { kind: 'failed' }>>> {
+  const outcome = await settleMoney(
+    async () => (await carWashApiClient.request<unknown>({ method: 'POST', url: orderPath(id, '/pay') })).data,
+    readPayAnswer,
+  );
+  return outcome.outcome === 'refused' && !outcome.problem ? outcome : alertRefusal(outcome, 'pay');
+}
+
+/**
+ * Starts the box; never rejects. An answer without `start` true is a refusal, with the alert unless
+ * `quiet`: a start sent only in case the payment went through expects a refusal while it has not.
+ */
+async function startAutowash(id: Id, quiet = false): Promise<MoneyOutcome<StartAnswer>> {
+  const outcome = await settleMoney(
+    async () => (await carWashApiClient.request<unknown>({ method: 'POST', url: orderPath(id, '/start'), data: {} })).data,
+    readStartAnswer,
+  );
+  return quiet ? outcome : alertRefusal(outcome, 'start');
 }
 
 async function cancelAutowash(id: Id, body: Record<string, unknown> = {}): Promise<unknown> {
@@ -163,6 +186,26 @@ async function cancelAutowash(id: Id, body: Record<string, unknown> = {}): Promi
 async function getAutowash(id: Id): Promise<AutowashOrder> {
   const response = await carWashApiClient.request<AutowashOrder>({ url: orderPath(id) });
   return response.data;
+}
+
+/**
+ * Keeps the order under way in the saved record, so that a restart reopens it. The one slot is left
+ * alone while it holds a refuelling: that order is followed by its own screens.
+ */
+function keepOrder(order: Pick<AutowashOrder, 'id' | 'wash_post_number'>, step: OpenOrderStep) {
+  const state = store.getState();
+  const kept = state.openOrder;
+  if (kept && kept.kind !== 'autowash') return;
+  const place = order.wash_post_number ?? kept?.place ?? state.autowash.box?.number ?? '';
+  const station = (kept && String(kept.id) === String(order.id) ? kept.station : undefined) ?? state.autowash.station?.id ?? '';
+  if (kept && String(kept.id) === String(order.id) && kept.step === step) return;
+  store.dispatch(actions.setOpenOrder({ kind: 'autowash', id: order.id, station, place, step, updated: Date.now() }));
+}
+
+/** The order's result has been seen, or it is known cancelled: nothing is left to reopen. */
+function dropOrder(id: Id) {
+  const kept = store.getState().openOrder;
+  if (kept?.kind === 'autowash' && String(kept.id) === String(id)) store.dispatch(actions.clearOpenOrder());
 }
 
 export const autowashService = {
@@ -188,5 +231,7 @@ export const autowashService = {
   startAutowash,
   cancelAutowash,
   getAutowash,
+  keepOrder,
+  dropOrder,
   preparePayments,
 };

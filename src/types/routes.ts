@@ -120,9 +120,11 @@ export interface CardsSelectParams {
 
 /** The car-wash payment sheet keeps its whole state in its params and moves on by setting them. */
 export interface AutowashPaymentParams {
-  /** Absent reads as "finish". */
-  step?: 'payment' | 'payment-error' | 'finish';
+  /** Absent reads as "finish"; "payment-check" when the order's state could not be read in time. */
+  step?: 'payment' | 'payment-error' | 'payment-check' | 'finish';
   autowash?: AutowashOrder | null;
+  /** The order's pay request went out before this screen opened (a resumed order): never sent again. */
+  resumed?: boolean;
   /** Sent again, with the retry's payments, by every retry. */
   autowashData?: AutowashOrderData | null;
   /** The payments of the first attempt. */

@@ -28,6 +28,7 @@ import { MainSheet } from './mainSheet/MainSheet';
 import { MapStationActions } from './stationActions/MapStationActions';
 import { StationSheet } from './stationCard/StationSheet';
 import { MapTopBlock } from './topBlock/MapTopBlock';
+import { useAutowashResume } from '../autowash/order/useAutowashResume';
 import { useAppNotificationResolve } from './useAppNotificationResolve';
 import { useLatest } from '../../components/useLatest';
 import { useMapBackHandler } from './useMapBackHandler';
@@ -113,6 +114,7 @@ export function MapScreen() {
   useMapInitScreens();
   useAppUrlResolve(navigation);
   useAppNotificationResolve();
+  useAutowashResume();
 
   // Above the middle point the bar keeps to the bottom edge; below it the bar sinks with the sheet.
   const actionsStyle = useAnimatedStyle(() => ({

@@ -1,5 +1,6 @@
 import { AxiosError, CanceledError } from 'axios';
 
+import { readOrderAnswer, readPayAnswer, readStartAnswer } from '../autowashAnswers';
 import { accept, anyBody, decline, settleMoney, type AnswerReading } from './moneyOutcome';
 
 const answered = (status: number, data: unknown = {}) =>
@@ -68,6 +69,39 @@ describe('money outcomes', () => {
         throw new TypeError('x');
       },
     ],
+    // ---- The car-wash order: create, pay, start and cancel, through their own readers ----
+    ['car wash create: an order with its id', 'done', sent({ id: 12, status: 1 }), readOrderAnswer],
+    ['car wash create: a text id', 'done', sent({ id: '12' }), readOrderAnswer],
+    ['car wash create: 422', 'refused', failed(answered(422, { error: { message: 'Бокс занят' } })), readOrderAnswer],
+    ['car wash create: 500', 'unknown', failed(answered(500)), readOrderAnswer],
+    ['car wash create: the answer cut', 'unknown', failed(new AxiosError('Network Error', 'ERR_NETWORK')), readOrderAnswer],
+    ['car wash create: unreadable JSON', 'unknown', sent('{"id": 12'), readOrderAnswer],
+    ['car wash create: {}', 'unknown', sent({}), readOrderAnswer],
+    ['car wash create: id null', 'unknown', sent({ id: null }), readOrderAnswer],
+    ['car wash create: an empty id', 'unknown', sent({ id: ' ' }), readOrderAnswer],
+    ['car wash pay: every entry paid', 'done', sent([{ success: true, paid: true }]), readPayAnswer],
+    ['car wash pay: numbered entries', 'done', sent({ '2': { success: true, paid: true } }), readPayAnswer],
+    ['car wash pay: no entries', 'done', sent([]), readPayAnswer],
+    ['car wash pay: the bank page', 'done', sent([{ success: true, paid: false, url: 'https://bank.test' }]), readPayAnswer],
+    ['car wash pay: paid, then a failed entry', 'refused', sent([{ success: true, paid: true }, { success: false }]), readPayAnswer],
+    ['car wash pay: 409', 'refused', failed(answered(409)), readPayAnswer],
+    ['car wash pay: 503', 'unknown', failed(answered(503)), readPayAnswer],
+    ['car wash pay: the time limit', 'unknown', failed(new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED')), readPayAnswer],
+    ['car wash pay: null', 'unknown', sent(null), readPayAnswer],
+    ['car wash pay: a cut text', 'unknown', sent('[{"success": tr'), readPayAnswer],
+    ['car wash start: start true', 'done', sent({ start: true }), readStartAnswer],
+    ['car wash start: start false', 'refused', sent({ start: false }), readStartAnswer],
+    ['car wash start: 422', 'refused', failed(answered(422)), readStartAnswer],
+    ['car wash start: 500 (the box may have started)', 'unknown', failed(answered(500)), readStartAnswer],
+    ['car wash start: null', 'unknown', sent(null), readStartAnswer],
+    ['car wash start: unreadable', 'unknown', sent('<html>'), readStartAnswer],
+    ['car wash cancel: answered', 'done', sent({ success: true }), anyBody],
+    ['car wash cancel: empty', 'done', sent(''), anyBody],
+    ['car wash cancel: 422 (the wash has started)', 'refused', failed(answered(422, { error: { message: 'Мойка уже запущена' } })), anyBody],
+    ['car wash cancel: 502', 'unknown', failed(answered(502)), anyBody],
+    ['car wash cancel: the answer cut', 'unknown', failed(new AxiosError('Network Error', 'ERR_NETWORK')), anyBody],
+    ['car wash cancel: unreadable', 'unknown', sent('<html>'), anyBody],
+    // ---- end of the car-wash order ----
   ])('%s → %s', async (_name, expected, send, read) => {
     const result = await settleMoney(send, read);
     expect(result.outcome).toBe(expected);

@@ -9,6 +9,7 @@ import { LoopAnimation } from '../../../components/LoopAnimation';
 import { PrimaryBtn } from '../../../components/PrimaryBtn';
 import { SheetScreen } from '../../../components/SheetScreen';
 import type { MainNavigation } from '../../../navigation/types';
+import { holdBack } from '../../../platform/backGuard';
 import { PaymentWebView } from '../../../platform/webview';
 import { useAppSelector } from '../../../store';
 import type { AutowashOrder, AutowashPaymentParams, MainStackParamList } from '../../../types';
@@ -55,6 +56,10 @@ export function AutowashOrderInfo({ autowash }: { autowash: AutowashOrder }) {
   );
 }
 
+export const ORDER_UNCHECKED_TITLE = 'Не удалось проверить заказ';
+export const ORDER_UNCHECKED_TEXT =
+  'Нет связи с сервером. Проверьте интернет и нажмите «Проверить ещё раз»: повторная оплата не потребуется.';
+
 function Heading({ title, text }: { title: string; text?: string }) {
   return (
     <View style={styles.heading}>
@@ -79,6 +84,9 @@ export function AutowashPaymentScreen() {
   useEffect(() => {
     if (!order) toMap();
   }, [order, toMap]);
+  // While the payment is waiting, no way back leaves it, as no close control does.
+  const waiting = view.step === 'payment' && !view.pageUrl;
+  useEffect(() => (waiting ? holdBack() : undefined), [waiting]);
   if (!order) return null;
 
   let title = 'Подождите';
@@ -114,6 +122,18 @@ export function AutowashPaymentScreen() {
     bottom = (
       <PrimaryBtn testID="order-close" center disabled>
         Закрыть
+      </PrimaryBtn>
+    );
+  } else if (view.step === 'payment-check') {
+    title = ORDER_UNCHECKED_TITLE;
+    body = (
+      <View testID="autowash-payment-check">
+        <Text style={styles.headingText}>{ORDER_UNCHECKED_TEXT}</Text>
+      </View>
+    );
+    bottom = (
+      <PrimaryBtn testID="order-check-again" center loading={view.busy} onPress={view.checkAgain}>
+        Проверить ещё раз
       </PrimaryBtn>
     );
   } else if (view.step === 'payment-error') {

@@ -1,16 +1,16 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useLatest } from '../../../components/useLatest';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { autowashService } from '../../../services/autowashService';
-import { followAutowashPayment } from '../../../services/autowashPayment';
+import { followAutowashPayment, orderState, readOrder } from '../../../services/autowashPayment';
 import type { AutowashPaymentParams, Id, OrderPayEntry, PayMethod } from '../../../types';
 import { usePaymentRun } from '../../payments/usePaymentRun';
 
-export type PaymentStep = 'payment' | 'payment-error' | 'finish';
+export type PaymentStep = 'payment' | 'payment-error' | 'payment-check' | 'finish';
 
 export const readStep = (step: unknown): PaymentStep =>
-  step === 'payment' || step === 'payment-error' ? step : 'finish';
+  step === 'payment' || step === 'payment-error' || step === 'payment-check' ? step : 'finish';
 
 /** The first attempt's payments paid with the method chosen now, for the same amount. */
 export function retryPayments(
@@ -27,6 +27,8 @@ export interface AutowashPaymentView {
   pageUrl: string | null;
   busy: boolean;
   retry: () => void;
+  /** Asks the order once more after its state could not be read. */
+  checkAgain: () => void;
   onPageMessage: () => void;
 }
 
@@ -51,13 +53,31 @@ export function useAutowashPayment(
       id,
       {
         onFinish: (order) => merge(order ? { step: 'finish', autowash: order } : { step: 'finish' }),
-        onCancelled: () => latestRef.current.toMap(),
+        onCancelled: () => {
+          autowashService.dropOrder(id);
+          latestRef.current.toMap();
+        },
         onFailed: () => merge({ step: 'payment-error', payMethodError: latestRef.current.params.payMethod ?? null }),
+        onUnchecked: () => merge({ step: 'payment-check' }),
         onBankPage,
       },
-      { pay },
+      // A resumed order's pay request has gone out before.
+      { pay: pay && latestRef.current.params.resumed !== true },
     );
   });
+
+  // The order stays in the saved record until its result has been seen or it is known cancelled.
+  const placeNumber = params.autowash?.wash_post_number;
+  useEffect(() => {
+    if (orderId === undefined) return undefined;
+    if (step === 'payment-error') {
+      autowashService.dropOrder(orderId);
+      return undefined;
+    }
+    autowashService.keepOrder({ id: orderId, wash_post_number: placeNumber }, step === 'finish' ? 'finished' : 'payment');
+    // The result leaves the record once the sheet that shows it closes.
+    return step === 'finish' ? () => autowashService.dropOrder(orderId) : undefined;
+  }, [orderId, step, placeNumber]);
 
   const { run: send } = flight;
   const retry = useCallback(() => {
@@ -67,11 +87,27 @@ export function useAutowashPayment(
     send(() =>
       autowashService.createAutowash({ autowashData, payMethod: retryPayments(now.orderPayments, now.payMethod) }),
     )?.then(
-      (order) => latestRef.current.setParams({ step: 'payment', autowash: order }),
+      (order) => latestRef.current.setParams({ step: 'payment', autowash: order, resumed: false }),
       // Told by the order service.
       () => latestRef.current.toMap(),
     );
   }, [latestRef, send]);
 
-  return { step, pageUrl: step === 'payment' ? pageUrl : null, busy: flight.busy, retry, onPageMessage };
+  const checkAgain = useCallback(() => {
+    const { params: now } = latestRef.current;
+    const id = now.autowash?.id;
+    if (readStep(now.step) !== 'payment-check' || id === undefined) return;
+    send(() => readOrder(id))?.then((order) => {
+      const state = orderState(order);
+      if (state === 'finish' && order && order !== 'gone') latestRef.current.setParams({ step: 'finish', autowash: order });
+      else if (state === 'cancelled') {
+        autowashService.dropOrder(id);
+        latestRef.current.toMap();
+      }
+      // Still under way: followed again, its pay request not sent again.
+      else if (state === 'follow') latestRef.current.setParams({ step: 'payment', resumed: true });
+    });
+  }, [latestRef, send]);
+
+  return { step, pageUrl: step === 'payment' ? pageUrl : null, busy: flight.busy, retry, checkAgain, onPageMessage };
 }
