@@ -7,6 +7,9 @@
 import type * as alertPhone from './alert/index';
 import type * as alertWeb from './alert/index.web';
 import type { AlertFacility } from './alert/types';
+import type * as backGuardPhone from './backGuard/index';
+import type * as backGuardWeb from './backGuard/index.web';
+import type { BackGuardFacility } from './backGuard/types';
 import type * as captchaPhone from './captcha/index';
 import type * as captchaWeb from './captcha/index.web';
 import type { CaptchaFacility } from './captcha/types';
@@ -51,6 +54,8 @@ type Offers<Facility, Half extends Facility> = Half;
 export type FacilityHalves = [
   Offers<AlertFacility, typeof alertPhone>,
   Offers<AlertFacility, typeof alertWeb>,
+  Offers<BackGuardFacility, typeof backGuardPhone>,
+  Offers<BackGuardFacility, typeof backGuardWeb>,
   Offers<CaptchaFacility, typeof captchaPhone>,
   Offers<CaptchaFacility, typeof captchaWeb>,
   Offers<DatePickerFacility, typeof datePickerPhone>,

@@ -11,9 +11,19 @@ import type {
   RefuelingStatus,
 } from '../types';
 import { calculateCostByLiters, calculateLitersByCost, toDecimal } from '../utils/fuelAmounts';
+import { isRecord } from '../utils/values';
 import { alertAndRethrow } from './http/errorAlert';
 import { apiClient, type RequestOptions } from './http/apiClient';
+import {
+  accept,
+  anyBody,
+  decline,
+  settleMoney,
+  type AnswerReading,
+  type MoneyOutcome,
+} from './http/moneyOutcome';
 import type { QueryParams } from './http/queryString';
+import { evaluatePayAnswer, type PayVerdict } from './payAnswer';
 
 export const ORDER_FAILURE_TITLE = 'Не удалось создать заказ';
 export const ORDER_FAILURE_MESSAGE =
@@ -68,20 +78,42 @@ async function post<T>(url: string, data: unknown): Promise<T> {
 const calculateRefueling = (body: RefuelingBody): Promise<RefuelingCalculation> =>
   post<RefuelingCalculation>('/refueling/calculate', body);
 
+const usableId = (value: unknown): value is Id =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
+
+/** A created or read order is only of use with its id: every later request is addressed by it. */
+export const readOrder = (body: unknown): AnswerReading<RefuelingOrder> =>
+  isRecord(body) && usableId(body.id) ? accept(body as RefuelingOrder) : undefined;
+
+/** A pay answer is a collection of entries; a failed entry is the bank's no. */
+export const readPayAnswer = (body: unknown): AnswerReading<PayVerdict> => {
+  if (!Array.isArray(body) && !isRecord(body)) return undefined;
+  const verdict = evaluatePayAnswer(body);
+  return verdict.kind === 'failed' ? decline() : accept(verdict);
+};
+
+/** A start answer says yes with `start` true; any other record is a no. */
+export const readStartAnswer = (body: unknown): AnswerReading<true> => {
+  if (!isRecord(body)) return undefined;
+  return body.start === true ? accept(true) : decline();
+};
+
 /**
- * POST "/refueling" with the body and its one payment. Any failure, an error answer or none, is told
- * once and rejects; it is never sent again from here: without an order id there is nothing to ask.
+ * POST "/refueling" with the body and its one payment. Any failure, an error answer, none, or one
+ * without a usable order id, is told once and rejects; it is never sent again from here: without an
+ * order id there is nothing to ask.
  */
 async function createRefueling({ refueling, payMethod }: CreateRefuelingArgs): Promise<RefuelingOrder> {
-  try {
-    // A card method without its card cannot be paid: no order is made for it.
-    if (payMethod.type === 'BANK_CARD' && (payMethod.card?.id === undefined || payMethod.card?.id === null)) {
-      throw new Error('A bank card payment needs its card');
-    }
-    return await post<RefuelingOrder>('/refueling', { ...refueling, payments: preparePayments([payMethod]) });
-  } catch (error) {
-    return showAndThrowError(error);
+  // A card method without its card cannot be paid: no order is made for it.
+  if (payMethod.type === 'BANK_CARD' && (payMethod.card?.id === undefined || payMethod.card?.id === null)) {
+    return showAndThrowError(new Error('A bank card payment needs its card'));
   }
+  const created = await settleMoney(
+    () => post<unknown>('/refueling', { ...refueling, payments: preparePayments([payMethod]) }),
+    readOrder,
+  );
+  if (created.outcome === 'done') return created.value;
+  return showAndThrowError(new Error(`Order not created (${created.outcome}: ${created.problem?.kind ?? 'answer'})`));
 }
 
 const payRefueling = (id: Id, body: unknown = {}): Promise<PaymentStatusCollection> =>
@@ -92,6 +124,14 @@ const startRefueling = (id: Id, body: unknown = {}): Promise<RefuelingStart> =>
 
 const cancelRefueling = (id: Id, body: unknown = {}): Promise<unknown> =>
   post<unknown>(orderPath(id, 'cancel'), body);
+
+// The money requests of an order settled into done, refused or unknown; they never reject.
+const payOutcome = (id: Id): Promise<MoneyOutcome<PayVerdict>> =>
+  settleMoney(() => payRefueling(id), readPayAnswer);
+const startOutcome = (id: Id): Promise<MoneyOutcome<true>> =>
+  settleMoney(() => startRefueling(id), readStartAnswer);
+const cancelOutcome = (id: Id): Promise<MoneyOutcome<unknown>> =>
+  settleMoney(() => cancelRefueling(id), anyBody);
 
 // The two order reads are polled: uncached, like every poll request.
 async function getRefueling(id: Id, options: RequestOptions = {}): Promise<RefuelingOrder> {
@@ -132,6 +172,9 @@ export const refuelingService = {
   payRefueling,
   startRefueling,
   cancelRefueling,
+  payOutcome,
+  startOutcome,
+  cancelOutcome,
   getRefueling,
   getRefuelingStatus,
   getReceipts,

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -36,6 +36,9 @@ const MAP_AFTER_REFUELING: MapRouteParams = {
 const methodOf = (method: PayMethodWithAmount | null | undefined): Partial<PayMethod> | null =>
   method ? { type: method.type, card: method.card ?? null } : null;
 
+const ORDER_UNCHECKED_MESSAGE =
+  'Нет связи с сервером. Проверьте интернет и нажмите «Проверить ещё раз»: повторная оплата не потребуется.';
+
 // The sheet's grip-less title row above the bank's page.
 const PAGE_TITLE_HEIGHT = 72;
 
@@ -68,6 +71,21 @@ export function RefuelingProcessScreen() {
   const toMap = useCallback(() => {
     navigation.navigate('Map', MAP_AFTER_REFUELING, { pop: true });
   }, [navigation]);
+
+  // Closed while its order is open (the order is kept for the next start), the screen leaves the map
+  // without the pump and the amount, so that another order needs a fresh pick.
+  const closable = view.pageUrl ? false : view.closable;
+  const resetMap = view.orderOpen && closable;
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if (!resetMap || (type !== 'GO_BACK' && type !== 'POP')) return;
+        event.preventDefault();
+        toMap();
+      }),
+    [navigation, resetMap, toMap],
+  );
 
   const onMessage = useCallback(
     (data: string) => {
@@ -157,6 +175,18 @@ export function RefuelingProcessScreen() {
       </View>
     );
     bottom = closeButton(false);
+  } else if (step === 'payment-unchecked') {
+    title = 'Не удалось проверить заказ';
+    body = (
+      <View testID="refueling-unchecked">
+        <Text style={styles.headingText}>{ORDER_UNCHECKED_MESSAGE}</Text>
+      </View>
+    );
+    bottom = (
+      <PrimaryBtn testID="order-check-again" center onPress={view.checkAgain}>
+        Проверить ещё раз
+      </PrimaryBtn>
+    );
   } else if (step === 'payment-error') {
     title = 'Ошибка оплаты';
     body = (
@@ -172,7 +202,8 @@ export function RefuelingProcessScreen() {
         />
       </View>
     );
-    bottom = (
+    // An order taken up after a restart has no body to make another from: the way out cancels it.
+    bottom = view.canRetry ? (
       <PrimaryBtn
         testID="order-retry"
         center
@@ -181,6 +212,8 @@ export function RefuelingProcessScreen() {
       >
         Повторить попытку
       </PrimaryBtn>
+    ) : (
+      closeButton(true)
     );
   } else if (step === 'fueling') {
     title = 'Заправляемся...';
@@ -260,7 +293,7 @@ export function RefuelingProcessScreen() {
       title={title}
       titleStyle={titleStyle}
       renderTitle={pageTitle}
-      closable={page ? false : view.closable}
+      closable={closable}
       testID="refueling-process"
       bottom={bottom ? <Actions style={styles.bottom}>{bottom}</Actions> : undefined}
     >
