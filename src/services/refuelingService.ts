@@ -16,6 +16,7 @@ import { alertAndRethrow } from './http/errorAlert';
 import { apiClient, type RequestOptions } from './http/apiClient';
 import {
   accept,
+  answeredOutcome,
   anyBody,
   decline,
   settleMoney,
@@ -108,12 +109,15 @@ async function createRefueling({ refueling, payMethod }: CreateRefuelingArgs): P
   if (payMethod.type === 'BANK_CARD' && (payMethod.card?.id === undefined || payMethod.card?.id === null)) {
     return showAndThrowError(new Error('A bank card payment needs its card'));
   }
-  const created = await settleMoney(
-    () => post<unknown>('/refueling', { ...refueling, payments: preparePayments([payMethod]) }),
-    readOrder,
-  );
+  let body: unknown;
+  try {
+    body = await post<unknown>('/refueling', { ...refueling, payments: preparePayments([payMethod]) });
+  } catch (error) {
+    return showAndThrowError(error);
+  }
+  const created = answeredOutcome(body, readOrder);
   if (created.outcome === 'done') return created.value;
-  return showAndThrowError(new Error(`Order not created (${created.outcome}: ${created.problem?.kind ?? 'answer'})`));
+  return showAndThrowError(new Error('Order answer without a usable id'));
 }
 
 const payRefueling = (id: Id, body: unknown = {}): Promise<PaymentStatusCollection> =>
@@ -125,13 +129,14 @@ const startRefueling = (id: Id, body: unknown = {}): Promise<RefuelingStart> =>
 const cancelRefueling = (id: Id, body: unknown = {}): Promise<unknown> =>
   post<unknown>(orderPath(id, 'cancel'), body);
 
-// The money requests of an order settled into done, refused or unknown; they never reject.
+// The money requests of an order settled into done, refused or unknown; they never reject. They go
+// through the service record, so that its requests stay the one place to stand in for.
 const payOutcome = (id: Id): Promise<MoneyOutcome<PayVerdict>> =>
-  settleMoney(() => payRefueling(id), readPayAnswer);
+  settleMoney(() => refuelingService.payRefueling(id), readPayAnswer);
 const startOutcome = (id: Id): Promise<MoneyOutcome<true>> =>
-  settleMoney(() => startRefueling(id), readStartAnswer);
+  settleMoney(() => refuelingService.startRefueling(id), readStartAnswer);
 const cancelOutcome = (id: Id): Promise<MoneyOutcome<unknown>> =>
-  settleMoney(() => cancelRefueling(id), anyBody);
+  settleMoney(() => refuelingService.cancelRefueling(id), anyBody);
 
 // The two order reads are polled: uncached, like every poll request.
 async function getRefueling(id: Id, options: RequestOptions = {}): Promise<RefuelingOrder> {

@@ -1,5 +1,6 @@
 import { AxiosError, CanceledError } from 'axios';
 
+import { readOrder as readRefueling, readPayAnswer, readStartAnswer } from '../refuelingService';
 import { accept, anyBody, decline, settleMoney, type AnswerReading } from './moneyOutcome';
 
 const answered = (status: number, data: unknown = {}) =>
@@ -68,6 +69,51 @@ describe('money outcomes', () => {
         throw new TypeError('x');
       },
     ],
+    // ---- Refuelling: create, pay, start and cancel of an order ----
+    ['refuelling create: an order with its id', 'done', sent({ id: 7004, status: 'NEW' }), readRefueling],
+    ['refuelling create: an id as text', 'done', sent({ id: '7004' }), readRefueling],
+    ['refuelling create: 422', 'refused', failed(answered(422)), readRefueling],
+    ['refuelling create: 500', 'unknown', failed(answered(500)), readRefueling],
+    ['refuelling create: no id', 'unknown', sent({ status: 'NEW' }), readRefueling],
+    ['refuelling create: id null', 'unknown', sent({ id: null }), readRefueling],
+    ['refuelling create: an empty id', 'unknown', sent({ id: '' }), readRefueling],
+    ['refuelling create: cut JSON', 'unknown', sent('{"id": 70'), readRefueling],
+    ['refuelling pay: paid entries', 'done', sent([{ success: true, paid: true }]), readPayAnswer],
+    ['refuelling pay: an empty object', 'done', sent({}), readPayAnswer],
+    [
+      'refuelling pay: the bank page',
+      'done',
+      sent([{ success: true, paid: false, url: 'https://b' }]),
+      readPayAnswer,
+    ],
+    ['refuelling pay: a failed entry', 'refused', sent({ '1': { success: false } }), readPayAnswer],
+    ['refuelling pay: 409', 'refused', failed(answered(409)), readPayAnswer],
+    ['refuelling pay: 504', 'unknown', failed(answered(504)), readPayAnswer],
+    ['refuelling pay: null', 'unknown', sent(null), readPayAnswer],
+    ['refuelling pay: cut JSON', 'unknown', sent('[{"success": tr'), readPayAnswer],
+    [
+      'refuelling pay: the time limit',
+      'unknown',
+      failed(new AxiosError('timeout', 'ECONNABORTED')),
+      readPayAnswer,
+    ],
+    ['refuelling start: started', 'done', sent({ start: true }), readStartAnswer],
+    ['refuelling start: start false', 'refused', sent({ start: false }), readStartAnswer],
+    ['refuelling start: 422', 'refused', failed(answered(422)), readStartAnswer],
+    ['refuelling start: 500', 'unknown', failed(answered(500)), readStartAnswer],
+    ['refuelling start: null', 'unknown', sent(null), readStartAnswer],
+    [
+      'refuelling start: no answer',
+      'unknown',
+      failed(new AxiosError('Network Error', 'ERR_NETWORK')),
+      readStartAnswer,
+    ],
+    ['refuelling cancel: done', 'done', sent({ success: true }), anyBody],
+    ['refuelling cancel: an empty answer', 'done', sent(''), anyBody],
+    ['refuelling cancel: fuelling began (422)', 'refused', failed(answered(422)), anyBody],
+    ['refuelling cancel: 503', 'unknown', failed(answered(503)), anyBody],
+    ['refuelling cancel: an HTML page', 'unknown', sent('<html>'), anyBody],
+    // ---- end of refuelling ----
   ])('%s → %s', async (_name, expected, send, read) => {
     const result = await settleMoney(send, read);
     expect(result.outcome).toBe(expected);
