@@ -96,6 +96,11 @@ export interface PaymentRunOptions extends RunOptions {
 
 const REFUSED_START = 'Refueling not started';
 
+/** Order statuses that mean fuel flows or has flowed: the order is beyond cancelling. */
+const FUELING_STATUSES = new Set([ORDER_FUELING, FUELING_DONE]);
+const isFueling = (order: RefuelingOrder | null | undefined): order is RefuelingOrder =>
+  typeof order?.status === 'string' && FUELING_STATUSES.has(order.status);
+
 /** The order of a read answer, or null for a read that failed or could not be made sense of. */
 function readOrderQuietly(orderId: Id, options: RequestOptions = {}): Promise<RefuelingOrder | null> {
   return refuelingService.getRefueling(orderId, options).then(
@@ -151,7 +156,8 @@ export function startPayment(
     read: (cancelToken) => readOrderQuietly(orderId, { cancelToken }),
     apply: (order) => {
       if (order) readInTime = true;
-      if (order?.status === ORDER_FUELING) finish(() => events.onFueling(order));
+      // An order read only once it has fuelled (after a lost connection, say) is followed to its result too.
+      if (isFueling(order)) finish(() => events.onFueling(order));
       else if (!pageShown && now() >= deadline) {
         finish(readInTime ? () => events.onStalled('timeLimit') : events.onUnchecked);
       }
@@ -265,8 +271,6 @@ export function followFueling(orderId: Id, events: FuelingEvents, options: RunOp
   };
 }
 
-/** Order statuses that mean fuel flows or has flowed: the order is beyond cancelling. */
-const FUELING_STATUSES = new Set([ORDER_FUELING, FUELING_DONE]);
 /** The order status the fuel server gives a cancelled order. */
 export const ORDER_CANCELLED = 'CANCELED';
 
@@ -288,7 +292,7 @@ export function decideAfterCancel(
   if (cancel === 'refused') return 'follow';
   if (!order) return 'unchecked';
   if (order.status === ORDER_CANCELLED) return 'cancelled';
-  if (order.status !== undefined && FUELING_STATUSES.has(order.status)) return 'fueling';
+  if (isFueling(order)) return 'fueling';
   return 'follow';
 }
 
@@ -353,7 +357,7 @@ export function resumeStepOf(kept: OpenOrderStep, read: RefuelingOrder | null | 
   if (read === 'gone') return null;
   if (read === null) return kept === 'payment' ? 'payment' : 'fueling';
   if (read.status === ORDER_CANCELLED) return null;
-  if (read.status !== undefined && FUELING_STATUSES.has(read.status)) return 'fueling';
+  if (isFueling(read)) return 'fueling';
   return 'payment';
 }
 
