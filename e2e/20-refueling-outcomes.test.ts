@@ -174,8 +174,8 @@ describe('refuelling outcomes decided by the server', () => {
     await page.getByTestId('pay-submit').click();
     await page.getByText('Производится оплата').waitFor();
     await page.waitForFunction(() => {
-      const saved = JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').openOrder ?? 'null');
-      return saved?.kind === 'refueling';
+      const saved = JSON.parse(localStorage.getItem('root') ?? '{}').openOrder;
+      return (typeof saved === 'string' ? JSON.parse(saved) : saved)?.kind === 'refueling';
     });
     assert.equal((await savedOrder(page))?.step, 'payment');
     // The browser's back is refused while paying.
