@@ -95,7 +95,10 @@ describe('refuelling outcomes decided by the server', () => {
     await control.refueling({ pay: 'pending', fuelingMs: 4000, full: true });
     const page = await openPumps(h);
     await readyToPay(page);
-    await page.route(orderUrl('/pay'), actThenAnswer({ status: 200, contentType: 'application/json', body: '[{"succ' }));
+    await page.route(
+      orderUrl('/pay'),
+      actThenAnswer({ status: 200, contentType: 'application/json', body: '[{"succ' }),
+    );
     await page.getByTestId('pay-submit').click();
     await page.getByText('Заправляемся...').waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('alert').count(), 0);
@@ -152,7 +155,10 @@ describe('refuelling outcomes decided by the server', () => {
     for (const body of ['{}', '{"id": null}', '{"id": 70']) {
       await toOrder(page);
       await chooseSbp(page);
-      await page.route('**/api/1.0/refueling', actThenAnswer({ status: 200, contentType: 'application/json', body }));
+      await page.route(
+        '**/api/1.0/refueling',
+        actThenAnswer({ status: 200, contentType: 'application/json', body }),
+      );
       const pressed = Date.now();
       await page.getByTestId('pay-submit').click();
       await page.getByTestId('alert').getByText('Не удалось создать заказ').waitFor({ timeout: 5000 });

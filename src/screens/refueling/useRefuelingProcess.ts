@@ -30,6 +30,8 @@ export type RefuelingProcessParams = {
   refuelingCalc?: RefuelingBody | null;
   /** The pump's number, kept with the order. */
   place?: Id | null;
+  /** The station of an order taken up after a restart, which comes without its body. */
+  stationId?: Id | null;
   /** The pay request of this order has gone out (before a restart, say): it is never sent again. */
   paySent?: boolean;
   station?: { pay_types?: { pay_type: string }[] } | null;
@@ -157,7 +159,7 @@ export function useRefuelingProcess(
   // The order stays in the saved record from its creation until its result is shown or it is known
   // cancelled, so that a restart takes it up again.
   const kept = keptStepOf(step, params.paymentStall);
-  const stationId = params.refuelingCalc?.station_id;
+  const stationId = params.refuelingCalc?.station_id ?? params.stationId;
   const place = params.place ?? params.refuelingCalc?.gas_station_id;
   useEffect(() => {
     if (orderId === undefined) return;

@@ -31,6 +31,7 @@ export function useRefuelingResume(): void {
         step,
         refueling: read && read !== 'gone' ? read : { id: kept.id },
         place: kept.place,
+        stationId: kept.station,
         paySent: true,
       };
       navigation.navigate('RefuelingProcess', params);
