@@ -22,12 +22,13 @@ export const requestsTo = async (method: string, path: string | RegExp): Promise
 export const pumpRequests = async (): Promise<RecordedRequest[]> =>
   (await requestsTo('GET', '/gas-stations')).filter((r) => String(r.query.station_id) === '101');
 
-/** The map at station 101 with the pump list open. */
-export async function openPumps(h: Harness): Promise<Page> {
+/** The map at station 101 with the pump list open; `prepare` runs on the page before it first loads. */
+export async function openPumps(h: Harness, prepare?: (page: Page) => Promise<void>): Promise<Page> {
   await control.refueling({ pumpTimer: false });
   // No lottery request of any customer may open its prize screen over the map during the road.
   await control.script({ method: 'GET', path: '/zv/promo/events/requests', body: [], times: 0 });
   const { page } = await h.newPage({ geolocation: AT_101 });
+  await prepare?.(page);
   await startSignedIn(page);
   await page.getByTestId('screen-map').waitFor();
   await waitForStationDistances(page);

@@ -4,7 +4,15 @@ import { Platform, Text } from 'react-native';
 
 import { SheetScreen, type SheetScreenProps } from './SheetScreen';
 
-const mockNavigation = { goBack: jest.fn() };
+type RemoveListener = (event: { data: { action: { type: string } }; preventDefault: () => void }) => void;
+const mockListeners = new Set<RemoveListener>();
+const mockNavigation = {
+  goBack: jest.fn(),
+  addListener: jest.fn((_name: string, listener: RemoveListener) => {
+    mockListeners.add(listener);
+    return () => mockListeners.delete(listener);
+  }),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -62,6 +70,28 @@ describe('SheetScreen', () => {
     expect(screen.getByText('содержимое')).toBeOnTheScreen();
   });
 
+  test('a sheet that may not close refuses the back actions, lets the screen own moves through, and stops when closable', () => {
+    const refused = (type: string) => {
+      const preventDefault = jest.fn();
+      mockListeners.forEach((listener) => listener({ data: { action: { type } }, preventDefault }));
+      return preventDefault.mock.calls.length > 0;
+    };
+    const { rerender } = show({ closable: false });
+    expect([refused('GO_BACK'), refused('POP'), refused('NAVIGATE'), refused('REPLACE')]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+    rerender(
+      <SheetScreen title="Фильтры">
+        <Text>содержимое</Text>
+      </SheetScreen>,
+    );
+    expect(mockListeners.size).toBe(0);
+    expect(refused('GO_BACK')).toBe(false);
+  });
+
   test('renderTitle and headerBottom draw in the header', () => {
     show({ renderTitle: () => <Text>свой заголовок</Text>, headerBottom: () => <Text>полоса</Text> });
     expect(screen.queryByText('Фильтры')).toBeNull();
@@ -92,6 +122,8 @@ describe('SheetScreen', () => {
     );
     fireEvent(screen.getByTestId('sheet-footer'), 'layout', { nativeEvent: { layout: { height: 120 } } });
     expect(screen.getByTestId('sheet-content')).toHaveStyle({ paddingBottom: 120 });
-    expect(screen.getByTestId('sheet-footer')).toHaveStyle({ paddingBottom: Platform.OS === 'ios' ? 34 + 16 : 16 });
+    expect(screen.getByTestId('sheet-footer')).toHaveStyle({
+      paddingBottom: Platform.OS === 'ios' ? 34 + 16 : 16,
+    });
   });
 });

@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Svg, Title, Touchable } from '@kit';
 import { CloseIcon } from '../assets/icons';
+import { holdBrowserBack } from '../platform/backGuard';
 import { SwipeLine } from './SwipeLine';
 import { useAppTheme } from './useAppTheme';
 
@@ -85,6 +86,20 @@ export const SheetScreen = forwardRef<SheetScreenHandle, SheetScreenProps>(funct
     const timer = setTimeout(showOverlay, OVERLAY_DELAY_MS);
     return () => clearTimeout(timer);
   }, [showOverlay]);
+
+  // A sheet that may not be closed refuses the back of the phone and of the browser as its cross would.
+  useEffect(() => {
+    if (closable) return undefined;
+    const release = holdBrowserBack();
+    const unsubscribe = navigation.addListener('beforeRemove', (event) => {
+      const { type } = event.data.action;
+      if (type === 'GO_BACK' || type === 'POP') event.preventDefault();
+    });
+    return () => {
+      unsubscribe();
+      release();
+    };
+  }, [closable, navigation]);
 
   const close = useCallback(() => sheet.current?.close(), []);
   useImperativeHandle(ref, () => ({ close }), [close]);

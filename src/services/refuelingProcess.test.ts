@@ -9,8 +9,10 @@ import {
   PUMP_POLL_INTERVAL_MS,
   STATUS_POLL_INTERVAL_MS,
   createOrderAgain,
+  decideAfterCancel,
   followFueling,
   followPumps,
+  resumeStepOf,
   startPayment,
   type PaymentEvents,
 } from './refuelingProcess';
@@ -58,6 +60,7 @@ const refused = (status: number) =>
     response: { status, data: {} },
   }) as AxiosError;
 const lost = () => new Error('Network Error');
+const failedWith = (status: number) => refused(status);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -111,6 +114,7 @@ describe('the payment', () => {
       onFailed: jest.fn(),
       onBankPage: jest.fn(),
       onStalled: jest.fn(),
+      onUnchecked: jest.fn(),
     } satisfies PaymentEvents;
     const run = startPayment(ORDER_ID, events, { activity: inFront, ...limit });
     const reported = () =>
@@ -189,14 +193,67 @@ describe('the payment', () => {
     expect(s.order.spy).toHaveBeenCalledTimes(1);
   });
 
-  test('a start whose answer was lost is not reported as failed: the order poll decides', async () => {
+  test.each<[string, (s: ReturnType<typeof setup>) => Promise<void>]>([
+    ['lost', (s) => s.start.fail(0, lost())],
+    ['answered 500', (s) => s.start.fail(0, failedWith(500))],
+    ['answered unreadably', (s) => s.start.answer(0, 'oops' as never)],
+  ])('a start %s is not reported as refused: the order poll decides', async (_, answerStart) => {
     const s = setup();
     await s.pay.answer(0, []);
-    await s.start.fail(0, lost());
+    await answerStart(s);
     expect(alert).not.toHaveBeenCalled();
     expect(s.reported()).toEqual([]);
     await s.order.answer(0, { id: ORDER_ID, status: 'PROCESS' });
     expect(s.reported()).toEqual([['onFueling', { id: ORDER_ID, status: 'PROCESS' }]]);
+  });
+
+  test.each<[string, (s: ReturnType<typeof setup>) => Promise<void>]>([
+    ['lost', (s) => s.pay.fail(0, lost())],
+    ['answered 502', (s) => s.pay.fail(0, failedWith(502))],
+    ['answered null', (s) => s.pay.answer(0, null)],
+    ['answered with a cut text', (s) => s.pay.answer(0, '[{"success": tr')],
+  ])(
+    'a pay answer %s: the start is asked once, its refusal says nothing, the order poll decides',
+    async (_, answerPay) => {
+      const s = setup();
+      await answerPay(s);
+      expect(s.start.spy).toHaveBeenCalledTimes(1);
+      // The bank is still paying: the server will not start it yet.
+      await s.start.fail(0, refused(422));
+      expect(alert).not.toHaveBeenCalled();
+      expect(s.cancel).not.toHaveBeenCalled();
+      await s.order.answer(0, { id: ORDER_ID, status: 'NEW' });
+      await jest.advanceTimersByTimeAsync(ORDER_POLL_INTERVAL_MS);
+      await s.order.answer(1, { id: ORDER_ID, status: 'PROCESS' });
+      expect(s.reported()).toEqual([['onFueling', { id: ORDER_ID, status: 'PROCESS' }]]);
+      expect(s.pay.spy).toHaveBeenCalledTimes(1);
+      expect(s.start.spy).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('a pay request the server refused starts nothing and cancels nothing: the order poll decides', async () => {
+    const s = setup();
+    await s.pay.fail(0, refused(409));
+    expect(s.start.spy).not.toHaveBeenCalled();
+    expect(s.cancel).not.toHaveBeenCalled();
+    expect(s.reported()).toEqual([]);
+  });
+
+  test('a time limit without one answered read cannot tell: nothing is cancelled, the customer may check again', async () => {
+    let now = 0;
+    const s = setup({ now: () => now, limitMs: 10000 });
+    await s.pay.fail(0, lost());
+    await s.start.fail(0, lost());
+    for (let i = 0; i < 11; i += 1) {
+      await s.order.fail(i, lost());
+      now += ORDER_POLL_INTERVAL_MS;
+      await jest.advanceTimersByTimeAsync(ORDER_POLL_INTERVAL_MS);
+    }
+    expect(s.reported()).toEqual([['onUnchecked']]);
+    expect(s.cancel).not.toHaveBeenCalled();
+    expect(s.pay.spy).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(ORDER_POLL_INTERVAL_MS * 3);
+    expect(s.order.spy).toHaveBeenCalledTimes(11);
   });
 
   test('a pay request that fails is never sent again; the order poll meeting "PROCESS" first ends the run', async () => {
@@ -348,29 +405,97 @@ describe('the second try', () => {
     bonus_card_id: '2775006300145',
   };
 
-  test.each<[string, boolean, number]>([
-    ['an open order is cancelled before the new one', false, 1],
-    ['a cancelled order is not cancelled again', true, 0],
-  ])('%s', async (_, orderCancelled, cancels) => {
-    const steps: string[] = [];
-    const cancel = jest.spyOn(refuelingService, 'cancelRefueling').mockImplementation(async () => {
-      steps.push('cancel');
-      throw lost();
-    });
-    const create = jest.spyOn(refuelingService, 'createRefueling').mockImplementation(async () => {
-      steps.push('create');
-      return { id: 7005, status: 'NEW' };
-    });
-    const order = await createOrderAgain({
+  test.each<[string, 'done' | 'refused' | 'unknown', RefuelingOrder | null | undefined, string]>([
+    ['a done cancel', 'done', undefined, 'cancelled'],
+    ['a refused cancel: beyond cancelling', 'refused', undefined, 'follow'],
+    ['an unknown cancel, the order read cancelled', 'unknown', { id: 1, status: 'CANCELED' }, 'cancelled'],
+    ['an unknown cancel, the order read fuelling', 'unknown', { id: 1, status: 'PROCESS' }, 'fueling'],
+    ['an unknown cancel, the order read fuelled', 'unknown', { id: 1, status: 'SUCCESS' }, 'fueling'],
+    ['an unknown cancel, the order read still open', 'unknown', { id: 1, status: 'PAID' }, 'follow'],
+    ['an unknown cancel, the order not read', 'unknown', null, 'unchecked'],
+  ])('%s → %s', (_, cancel, read, decision) => {
+    expect(decideAfterCancel(cancel, read)).toBe(decision);
+  });
+
+  test.each<[string, () => Promise<unknown>, (() => Promise<RefuelingOrder>) | null, unknown, number]>([
+    ['a done cancel makes the new order', async () => ({ success: true }), null, { kind: 'created' }, 1],
+    [
+      'a refused cancel follows the old order',
+      () => Promise.reject(refused(422)),
+      null,
+      { kind: 'follow' },
+      0,
+    ],
+    [
+      'an unknown cancel with the order read fuelling follows its fuelling',
+      () => Promise.reject(failedWith(500)),
+      async () => ({ id: 7004, status: 'PROCESS' }),
+      { kind: 'fueling', order: { id: 7004, status: 'PROCESS' } },
+      0,
+    ],
+    [
+      'an unknown cancel with the order read cancelled makes the new order',
+      () => Promise.reject(lost()),
+      async () => ({ id: 7004, status: 'CANCELED' }),
+      { kind: 'created' },
+      1,
+    ],
+    [
+      'an unknown cancel without a read makes nothing',
+      () => Promise.reject(lost()),
+      () => Promise.reject(lost()),
+      { kind: 'unchecked' },
+      0,
+    ],
+  ])('%s', async (_, cancel, read, result, creates) => {
+    jest.spyOn(refuelingService, 'cancelRefueling').mockImplementation(cancel);
+    const reads = jest
+      .spyOn(refuelingService, 'getRefueling')
+      .mockImplementation(read ?? (() => Promise.reject(new Error('not asked'))));
+    const create = jest
+      .spyOn(refuelingService, 'createRefueling')
+      .mockResolvedValue({ id: 7005, status: 'NEW' });
+    const outcome = await createOrderAgain({
       order: { id: 7004 },
-      orderCancelled,
+      orderCancelled: false,
       refuelingCalc: calc,
       payMethod: { type: 'SBP', amount: 1 },
     });
-    expect(order).toEqual({ id: 7005, status: 'NEW' });
-    expect(cancel).toHaveBeenCalledTimes(cancels);
-    expect(steps).toEqual([...(cancels ? ['cancel'] : []), 'create']);
+    expect(outcome).toMatchObject(result as object);
+    expect(create).toHaveBeenCalledTimes(creates);
+    expect(reads).toHaveBeenCalledTimes(read ? 1 : 0);
     // The same body, nothing calculated again; the method pays the body's cost.
-    expect(create).toHaveBeenCalledWith({ refueling: calc, payMethod: { type: 'SBP', amount: 500 } });
+    if (creates)
+      expect(create).toHaveBeenCalledWith({ refueling: calc, payMethod: { type: 'SBP', amount: 500 } });
+  });
+
+  test('a cancelled order is not cancelled again; without a body nothing new is made', async () => {
+    const cancel = jest.spyOn(refuelingService, 'cancelRefueling');
+    const create = jest.spyOn(refuelingService, 'createRefueling').mockResolvedValue({ id: 7005 });
+    const args = { order: { id: 7004 }, orderCancelled: true, payMethod: { type: 'SBP' } };
+    await expect(createOrderAgain({ ...args, refuelingCalc: calc })).resolves.toEqual({
+      kind: 'created',
+      order: { id: 7005 },
+    });
+    await expect(createOrderAgain({ ...args, refuelingCalc: null })).resolves.toEqual({ kind: 'cancelled' });
+    expect(cancel).not.toHaveBeenCalled();
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('taking up a kept order', () => {
+  test.each<[string, 'payment' | 'running' | 'finished', RefuelingOrder | null | 'gone', string | null]>([
+    ['unpaid', 'payment', { id: 1, status: 'NEW' }, 'payment'],
+    ['paid, not started', 'payment', { id: 1, status: 'PAID' }, 'payment'],
+    ['fuelling while kept at payment', 'payment', { id: 1, status: 'PROCESS' }, 'fueling'],
+    ['fuelled while kept at payment', 'payment', { id: 1, status: 'SUCCESS' }, 'fueling'],
+    ['fuelling', 'running', { id: 1, status: 'PROCESS' }, 'fueling'],
+    ['cancelled', 'payment', { id: 1, status: 'CANCELED' }, null],
+    ['unknown to the server', 'running', 'gone', null],
+    ['not read, kept at payment', 'payment', null, 'payment'],
+    ['not read, kept fuelling', 'running', null, 'fueling'],
+    ['not read, kept finished', 'finished', null, 'fueling'],
+  ])('%s → %s', (_, kept, read, step) => {
+    expect(resumeStepOf(kept, read)).toBe(step);
   });
 });

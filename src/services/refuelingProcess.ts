@@ -1,13 +1,23 @@
 // The timed parts of a refuelling: the pumps of a station, the payment with its order poll, and the
 // fuelling with its status poll. Each run reports through callbacks and ends by `stop`, so a screen
 // only keeps what they report and draws it.
-import type { GasStation, Id, RefuelingBody, RefuelingOrder, RefuelingStatus } from '../types';
+import { actions, store } from '../store';
+import type {
+  GasStation,
+  Id,
+  OpenOrder,
+  OpenOrderStep,
+  RefuelingBody,
+  RefuelingOrder,
+  RefuelingStatus,
+} from '../types';
 import { log } from '../utils/log';
 import { gasStationsService } from './gasStationsService';
+import type { RequestOptions } from './http/apiClient';
+import type { MoneyOutcome } from './http/moneyOutcome';
 import { classifyProblem } from './http/problems';
-import { evaluatePayAnswer } from './payAnswer';
 import { appActivity, createPoll, type AppActivity } from './poll';
-import { refuelingService, type PayMethodWithAmount } from './refuelingService';
+import { readOrder, refuelingService, type PayMethodWithAmount } from './refuelingService';
 
 export const PUMP_POLL_INTERVAL_MS = 6000;
 /** The order is asked again this long after each answer while a payment runs. */
@@ -57,12 +67,17 @@ export type PaymentStall = 'startRefused' | 'pageAbandoned' | 'timeLimit';
 export interface PaymentEvents {
   /** Fuel is flowing: the start was confirmed, or the order read "PROCESS" (then that order comes along). */
   onFueling: (order?: RefuelingOrder) => void;
-  /** A payment failed; the cancel of the order has been sent. */
+  /** The bank said no to a payment; the cancel of the order has been sent. */
   onFailed: () => void;
   /** A payment waits for the customer on the bank's page. */
   onBankPage: (url: string) => void;
   /** The payment goes no further by itself; the order is still open. */
   onStalled: (reason: PaymentStall) => void;
+  /**
+   * The time limit passed without one answered read of the order: what became of it is not known, so
+   * nothing may be cancelled or paid again; the customer may check again.
+   */
+  onUnchecked: () => void;
 }
 
 export interface PaymentRun extends Run {
@@ -81,18 +96,36 @@ export interface PaymentRunOptions extends RunOptions {
 
 const REFUSED_START = 'Refueling not started';
 
-/** Sends the cancel of an order; its failure is only logged, so the promise always resolves. */
-export function cancelQuietly(orderId: Id): Promise<void> {
-  return refuelingService.cancelRefueling(orderId).then(undefined, (error: unknown) => {
-    log.warn('Order cancel failed', error instanceof Error ? error.message : String(error));
-  });
+/** Order statuses that mean fuel flows or has flowed: the order is beyond cancelling. */
+const FUELING_STATUSES = new Set([ORDER_FUELING, FUELING_DONE]);
+const isFueling = (order: RefuelingOrder | null | undefined): order is RefuelingOrder =>
+  typeof order?.status === 'string' && FUELING_STATUSES.has(order.status);
+
+/** The order of a read answer, or null for a read that failed or could not be made sense of. */
+function readOrderQuietly(orderId: Id, options: RequestOptions = {}): Promise<RefuelingOrder | null> {
+  return refuelingService.getRefueling(orderId, options).then(
+    (body) => {
+      const reading = readOrder(body);
+      return reading && 'value' in reading ? reading.value : null;
+    },
+    // Logged by the client.
+    () => null,
+  );
+}
+
+/** Sends the cancel of an order and settles it; only logged when it is not done. */
+export async function cancelQuietly(orderId: Id): Promise<MoneyOutcome<unknown>['outcome']> {
+  const cancelled = await refuelingService.cancelOutcome(orderId);
+  if (cancelled.outcome !== 'done') log.warn('Order cancel not done', cancelled.outcome);
+  return cancelled.outcome;
 }
 
 /**
  * Pays an order and follows it. The pay request and the order poll go out together; the order is
  * asked 1000 ms after each answer, one request at a time. The pay request is sent once: when its
- * answer is lost, the order poll decides. Exactly one of `onFueling`, `onFailed` and `onStalled`
- * ends the run; nothing is reported after it or after `stop`.
+ * outcome is unknown, the order poll decides, and the pump's start is asked once so that an order that
+ * got paid fuels (the server starts no unpaid order). Exactly one of `onFueling`, `onFailed`,
+ * `onStalled` and `onUnchecked` ends the run; nothing is reported after it or after `stop`.
  */
 export function startPayment(
   orderId: Id,
@@ -104,20 +137,30 @@ export function startPayment(
   let over = false;
   let pageShown = false;
   let deadline = now() + limitMs;
+  // Whether the order has been read since the limit was last counted afresh.
+  let readInTime = false;
+  const restartLimit = () => {
+    deadline = now() + limitMs;
+    readInTime = false;
+  };
   // A customer back from the bank's app counts as progress: the limit starts afresh.
   const unsubscribe = (options.activity ?? appActivity).subscribe((away) => {
-    if (!away) deadline = now() + limitMs;
+    if (!away) restartLimit();
   });
 
   const poll = createPoll<RefuelingOrder | null>({
     intervalMs: ORDER_POLL_INTERVAL_MS,
     schedule: 'afterAnswer',
     activity: options.activity,
-    // A failed read is an answer too: it counts against the time limit (the client has logged it).
-    read: (cancelToken) => refuelingService.getRefueling(orderId, { cancelToken }).catch(() => null),
+    // A failed read counts against the time limit too.
+    read: (cancelToken) => readOrderQuietly(orderId, { cancelToken }),
     apply: (order) => {
-      if (order?.status === ORDER_FUELING) finish(() => events.onFueling(order));
-      else if (!pageShown && now() >= deadline) finish(() => events.onStalled('timeLimit'));
+      if (order) readInTime = true;
+      // An order read only once it has fuelled (after a lost connection, say) is followed to its result too.
+      if (isFueling(order)) finish(() => events.onFueling(order));
+      else if (!pageShown && now() >= deadline) {
+        finish(readInTime ? () => events.onStalled('timeLimit') : events.onUnchecked);
+      }
     },
   });
 
@@ -133,24 +176,21 @@ export function startPayment(
     report();
   }
 
-  function start(): void {
-    refuelingService.startRefueling(orderId).then(
-      (answer) => {
-        if (answer?.start === true) finish(() => events.onFueling());
-        else refused(new Error(REFUSED_START));
-      },
-      (error: unknown) => {
-        // A start whose answer was lost may have started the pump: the order poll tells.
-        if (classifyProblem(error).kind === 'noAnswer') return;
-        refused(error);
-      },
-    );
+  /** `paid`: the pay answer said so; otherwise its outcome is unknown and only the order poll can tell. */
+  function start(paid: boolean): void {
+    refuelingService.startOutcome(orderId).then((started) => {
+      if (over) return;
+      if (started.outcome === 'done') finish(() => events.onFueling());
+      // A start without a known outcome may have started the pump, and an order whose payment is
+      // unknown may yet be paid: the order poll decides, up to its limit.
+      else if (started.outcome === 'refused' && paid) refused(started.problem);
+    });
   }
 
-  function refused(error: unknown): void {
+  function refused(problem: unknown): void {
     if (over) return;
     try {
-      refuelingService.showAndThrowError(error);
+      refuelingService.showAndThrowError(problem ?? new Error(REFUSED_START));
     } catch {
       // Told to the customer; the error step follows.
     }
@@ -162,23 +202,23 @@ export function startPayment(
   poll.tick().catch(() => undefined);
 
   function pay(): void {
-    refuelingService.payRefueling(orderId).then(
-      (answer) => {
-        if (over) return;
-        const verdict = evaluatePayAnswer(answer);
-        if (verdict.kind === 'failed') {
-          cancelQuietly(orderId);
-          finish(events.onFailed);
-        } else if (verdict.kind === 'bankPage') {
-          pageShown = true;
-          events.onBankPage(verdict.url);
-        } else if (verdict.kind === 'paid') {
-          start();
-        }
-      },
-      // Only logged (by the client): the order poll decides.
-      () => undefined,
-    );
+    refuelingService.payOutcome(orderId).then((paid) => {
+      if (over) return;
+      if (paid.outcome === 'unknown') {
+        start(false);
+      } else if (paid.outcome === 'refused') {
+        // The bank's no in the answer: the order is cancelled. A request the server refused is only
+        // logged (by the client): the order poll decides.
+        if (paid.problem) return;
+        cancelQuietly(orderId);
+        finish(events.onFailed);
+      } else if (paid.value.kind === 'bankPage') {
+        pageShown = true;
+        events.onBankPage(paid.value.url);
+      } else if (paid.value.kind === 'paid') {
+        start(true);
+      }
+    });
   }
 
   return {
@@ -186,7 +226,7 @@ export function startPayment(
     pageClosed: () => {
       if (over || !pageShown) return;
       pageShown = false;
-      deadline = now() + limitMs;
+      restartLimit();
     },
     abandonPage: () => {
       if (over || !pageShown) return;
@@ -231,29 +271,119 @@ export function followFueling(orderId: Id, events: FuelingEvents, options: RunOp
   };
 }
 
+/** The order status the fuel server gives a cancelled order. */
+export const ORDER_CANCELLED = 'CANCELED';
+
+/**
+ * What is known of an order the app tried to cancel:
+ * - `cancelled`: a new order may be made;
+ * - `follow`: the order lives on; it is followed again (the order poll, which finds it fuelling);
+ * - `fueling`: the order reads fuelling: its status is followed to the result;
+ * - `unchecked`: nothing could be learnt; nothing new may be made until the order has been read.
+ * A refused cancel means the order is beyond cancelling. An unknown one is decided by the order read.
+ */
+export type CancelDecision = 'cancelled' | 'follow' | 'fueling' | 'unchecked';
+
+export function decideAfterCancel(
+  cancel: MoneyOutcome<unknown>['outcome'],
+  order?: RefuelingOrder | null,
+): CancelDecision {
+  if (cancel === 'done') return 'cancelled';
+  if (cancel === 'refused') return 'follow';
+  if (!order) return 'unchecked';
+  if (order.status === ORDER_CANCELLED) return 'cancelled';
+  if (isFueling(order)) return 'fueling';
+  return 'follow';
+}
+
 export interface RetryArgs {
   /** The order that did not go through; cancelled first unless it is cancelled already. */
   order: RefuelingOrder;
   orderCancelled: boolean;
-  /** The body the order was made from; nothing is calculated again. */
-  refuelingCalc: RefuelingBody;
+  /** The body the order was made from; nothing is calculated again. Without it no new order is made. */
+  refuelingCalc?: RefuelingBody | null;
   payMethod: PayMethodWithAmount;
 }
 
+/** How a second try ended: a new order, or the old one still to be followed, or nothing known. */
+export type RetryResult =
+  | { kind: 'created'; order: RefuelingOrder }
+  /** The old order is cancelled; no new one was made (its failure has been told). */
+  | { kind: 'cancelled' }
+  | { kind: 'follow'; order?: RefuelingOrder }
+  | { kind: 'fueling'; order: RefuelingOrder }
+  | { kind: 'unchecked' };
+
 /**
- * The second try: a new order with the same body and the chosen method, paying the body's cost.
- * An open order is cancelled first (its failure only logged), so the pump is free for the new one.
- * A failure has been told by the order service and rejects.
+ * The second try: a new order with the same body and the chosen method, paying the body's cost, made
+ * only once the old order is known cancelled, so one pump never carries two paid orders. A cancel the
+ * server refuses leaves the old order to be followed; one whose outcome is unknown is decided by
+ * reading the order. A failed create has been told by the order service.
  */
 export async function createOrderAgain({
   order,
   orderCancelled,
   refuelingCalc,
   payMethod,
-}: RetryArgs): Promise<RefuelingOrder> {
-  if (!orderCancelled) await cancelQuietly(order.id);
-  return refuelingService.createRefueling({
-    refueling: refuelingCalc,
-    payMethod: { ...payMethod, amount: refuelingCalc.cost ?? undefined },
-  });
+}: RetryArgs): Promise<RetryResult> {
+  if (!orderCancelled) {
+    const cancel = await cancelQuietly(order.id);
+    const read = cancel === 'unknown' ? await readOrderQuietly(order.id) : null;
+    const decision = decideAfterCancel(cancel, read);
+    if (decision === 'follow') return { kind: 'follow', order: read ?? undefined };
+    if (decision === 'fueling') return { kind: 'fueling', order: read ?? order };
+    if (decision === 'unchecked') return { kind: 'unchecked' };
+  }
+  if (!refuelingCalc) return { kind: 'cancelled' };
+  try {
+    const created = await refuelingService.createRefueling({
+      refueling: refuelingCalc,
+      payMethod: { ...payMethod, amount: refuelingCalc.cost ?? undefined },
+    });
+    return { kind: 'created', order: created };
+  } catch {
+    return { kind: 'cancelled' };
+  }
+}
+
+/** Where a kept order is taken up again after a restart, from what its server says of it now. */
+export type ResumeStep = 'payment' | 'fueling' | null;
+
+/**
+ * `read`: the order as read now, null when it could not be read, 'gone' when the server knows no such
+ * order. Null means nothing is left to follow.
+ */
+export function resumeStepOf(kept: OpenOrderStep, read: RefuelingOrder | null | 'gone'): ResumeStep {
+  if (read === 'gone') return null;
+  if (read === null) return kept === 'payment' ? 'payment' : 'fueling';
+  if (read.status === ORDER_CANCELLED) return null;
+  if (isFueling(read)) return 'fueling';
+  return 'payment';
+}
+
+/** Reads a kept order for its resume: the order, null when unread, 'gone' when the server has none. */
+export function readKeptOrder(orderId: Id): Promise<RefuelingOrder | null | 'gone'> {
+  return refuelingService.getRefueling(orderId).then(
+    (body) => {
+      const reading = readOrder(body);
+      return reading && 'value' in reading ? reading.value : null;
+    },
+    (error: unknown) => {
+      const problem = classifyProblem(error);
+      return problem.kind === 'rejected' && problem.status === 404 ? 'gone' : null;
+    },
+  );
+}
+
+/** Keeps the refuelling order in the saved record at its step. */
+export function keepRefueling(order: Omit<OpenOrder, 'kind' | 'updated'>): void {
+  store.dispatch(actions.setOpenOrder({ kind: 'refueling', ...order, updated: Date.now() }));
+}
+
+/** Drops this refuelling order from the saved record; an order of another kind or id stays. */
+export function forgetRefueling(orderId: Id): void {
+  const kept = store.getState().openOrder;
+  if (kept?.kind === 'refueling' && String(kept.id) === String(orderId)) {
+    store.dispatch(actions.clearOpenOrder());
+  }
 }

@@ -11,9 +11,20 @@ import type {
   RefuelingStatus,
 } from '../types';
 import { calculateCostByLiters, calculateLitersByCost, toDecimal } from '../utils/fuelAmounts';
+import { isRecord } from '../utils/values';
 import { alertAndRethrow } from './http/errorAlert';
 import { apiClient, type RequestOptions } from './http/apiClient';
+import {
+  accept,
+  answeredOutcome,
+  anyBody,
+  decline,
+  settleMoney,
+  type AnswerReading,
+  type MoneyOutcome,
+} from './http/moneyOutcome';
 import type { QueryParams } from './http/queryString';
+import { evaluatePayAnswer, type PayVerdict } from './payAnswer';
 
 export const ORDER_FAILURE_TITLE = 'Не удалось создать заказ';
 export const ORDER_FAILURE_MESSAGE =
@@ -68,20 +79,45 @@ async function post<T>(url: string, data: unknown): Promise<T> {
 const calculateRefueling = (body: RefuelingBody): Promise<RefuelingCalculation> =>
   post<RefuelingCalculation>('/refueling/calculate', body);
 
+const usableId = (value: unknown): value is Id =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
+
+/** A created or read order is only of use with its id: every later request is addressed by it. */
+export const readOrder = (body: unknown): AnswerReading<RefuelingOrder> =>
+  isRecord(body) && usableId(body.id) ? accept(body as RefuelingOrder) : undefined;
+
+/** A pay answer is a collection of entries; a failed entry is the bank's no. */
+export const readPayAnswer = (body: unknown): AnswerReading<PayVerdict> => {
+  if (!Array.isArray(body) && !isRecord(body)) return undefined;
+  const verdict = evaluatePayAnswer(body);
+  return verdict.kind === 'failed' ? decline() : accept(verdict);
+};
+
+/** A start answer says yes with `start` true; any other record is a no. */
+export const readStartAnswer = (body: unknown): AnswerReading<true> => {
+  if (!isRecord(body)) return undefined;
+  return body.start === true ? accept(true) : decline();
+};
+
 /**
- * POST "/refueling" with the body and its one payment. Any failure, an error answer or none, is told
- * once and rejects; it is never sent again from here: without an order id there is nothing to ask.
+ * POST "/refueling" with the body and its one payment. Any failure, an error answer, none, or one
+ * without a usable order id, is told once and rejects; it is never sent again from here: without an
+ * order id there is nothing to ask.
  */
 async function createRefueling({ refueling, payMethod }: CreateRefuelingArgs): Promise<RefuelingOrder> {
+  // A card method without its card cannot be paid: no order is made for it.
+  if (payMethod.type === 'BANK_CARD' && (payMethod.card?.id === undefined || payMethod.card?.id === null)) {
+    return showAndThrowError(new Error('A bank card payment needs its card'));
+  }
+  let body: unknown;
   try {
-    // A card method without its card cannot be paid: no order is made for it.
-    if (payMethod.type === 'BANK_CARD' && (payMethod.card?.id === undefined || payMethod.card?.id === null)) {
-      throw new Error('A bank card payment needs its card');
-    }
-    return await post<RefuelingOrder>('/refueling', { ...refueling, payments: preparePayments([payMethod]) });
+    body = await post<unknown>('/refueling', { ...refueling, payments: preparePayments([payMethod]) });
   } catch (error) {
     return showAndThrowError(error);
   }
+  const created = answeredOutcome(body, readOrder);
+  if (created.outcome === 'done') return created.value;
+  return showAndThrowError(new Error('Order answer without a usable id'));
 }
 
 const payRefueling = (id: Id, body: unknown = {}): Promise<PaymentStatusCollection> =>
@@ -92,6 +128,15 @@ const startRefueling = (id: Id, body: unknown = {}): Promise<RefuelingStart> =>
 
 const cancelRefueling = (id: Id, body: unknown = {}): Promise<unknown> =>
   post<unknown>(orderPath(id, 'cancel'), body);
+
+// The money requests of an order settled into done, refused or unknown; they never reject. They go
+// through the service record, so that its requests stay the one place to stand in for.
+const payOutcome = (id: Id): Promise<MoneyOutcome<PayVerdict>> =>
+  settleMoney(() => refuelingService.payRefueling(id), readPayAnswer);
+const startOutcome = (id: Id): Promise<MoneyOutcome<true>> =>
+  settleMoney(() => refuelingService.startRefueling(id), readStartAnswer);
+const cancelOutcome = (id: Id): Promise<MoneyOutcome<unknown>> =>
+  settleMoney(() => refuelingService.cancelRefueling(id), anyBody);
 
 // The two order reads are polled: uncached, like every poll request.
 async function getRefueling(id: Id, options: RequestOptions = {}): Promise<RefuelingOrder> {
@@ -132,6 +177,9 @@ export const refuelingService = {
   payRefueling,
   startRefueling,
   cancelRefueling,
+  payOutcome,
+  startOutcome,
+  cancelOutcome,
   getRefueling,
   getRefuelingStatus,
   getReceipts,

@@ -1,9 +1,6 @@
-import { BackHandler } from 'react-native';
-
 import type { BackGuardFacility } from './types';
 
-/** The newest listener is asked first: answering true keeps the stack's own back from running. */
-export const holdBack = function holdBack(): () => void {
-  const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-  return () => subscription.remove();
-} satisfies BackGuardFacility['holdBack'];
+// On a phone the hardware back is a navigation action, refused by the screen itself.
+export const holdBrowserBack = function holdBrowserBack(): () => void {
+  return () => undefined;
+} satisfies BackGuardFacility['holdBrowserBack'];

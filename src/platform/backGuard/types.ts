@@ -1,8 +1,8 @@
 /** What both halves of the facility offer; each index file `satisfies` it. */
 export interface BackGuardFacility {
   /**
-   * Refuses the system's way back (the hardware back on a phone, the browser's back on the web) until
-   * the returned release is called.
+   * Keeps the platform's own back (the browser's) from leaving the app while held; returns the release.
+   * The phones' back button goes through the navigation, which refuses it there.
    */
-  holdBack: () => () => void;
+  holdBrowserBack: () => () => void;
 }

@@ -23,6 +23,7 @@ import { mapLayout } from './mapLayout';
 import { MapBottomMenu } from './menu/MapBottomMenu';
 import { useNearestStation } from './nearestStation';
 import { useRouteToStation } from './routeToStation';
+import { useRefuelingResume } from '../refueling/useRefuelingResume';
 import { useMapSheets } from './sheets/useMapSheets';
 import { MainSheet } from './mainSheet/MainSheet';
 import { MapStationActions } from './stationActions/MapStationActions';
@@ -112,6 +113,7 @@ export function MapScreen() {
     isFocused,
   });
   useMapInitScreens();
+  useRefuelingResume();
   useAppUrlResolve(navigation);
   useAppNotificationResolve();
   useAutowashResume();

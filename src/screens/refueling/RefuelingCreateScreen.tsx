@@ -16,7 +16,7 @@ import { showFailureAlert } from '../../services/http/errorAlert';
 import { paymentMethodsService } from '../../services/paymentMethodsService';
 import { refuelingService } from '../../services/refuelingService';
 import { useAppSelector } from '../../store';
-import type { BonusCard, MainStackParamList, PayMethod, PumpFuel, RefuelingCalculation } from '../../types';
+import type { BonusCard, Id, MainStackParamList, PayMethod, PumpFuel, RefuelingCalculation } from '../../types';
 import { formatAmount, toDecimal } from '../../utils/fuelAmounts';
 import { FuelTeaser } from './components/FuelTeaser';
 import { calculationBody, orderBody } from './orderBody';
@@ -110,6 +110,7 @@ export function RefuelingCreateScreen() {
     });
 
   const { run } = create;
+  const pumpNumber = (params.gasStation?.number ?? params.gasStation?.id ?? null) as Id | null;
   const pay = useCallback(() => {
     if (!method || priceLoading) return;
     const order = body;
@@ -129,6 +130,7 @@ export function RefuelingCreateScreen() {
           refuelingCalc: order,
           station: params.station,
           payMethod: { ...payMethod, amount: order.cost ?? undefined },
+          place: pumpNumber,
         });
         if (!hadDefault) {
           accountService
@@ -144,7 +146,7 @@ export function RefuelingCreateScreen() {
         if (mounted.current) navigation.goBack();
       },
     );
-  }, [body, method, navigation, params.station, priceLoading, profile.default_pay_method, run]);
+  }, [body, method, navigation, params.station, priceLoading, profile.default_pay_method, pumpNumber, run]);
 
   const busy = create.busy || priceLoading;
   const costText = `${formatAmount(calculation.cost ?? 0)}₽`;

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import { handleIntentSchemeRequests } from '../../utils/bankAppLinks';
 import { log } from '../../utils/log';
 import { PAYMENT_FAILED_TEXT, PaymentMethods } from '../payments/PaymentMethods';
 import { useRefuelingProcess, type RefuelingProcessParams } from './useRefuelingProcess';
+import { ORDER_UNCHECKED_TEXT, ORDER_UNCHECKED_TITLE } from '../payments/orderUnchecked';
 
 type Navigation = StackNavigationProp<MainStackParamList, 'RefuelingProcess'>;
 
@@ -37,6 +38,7 @@ const MAP_AFTER_REFUELING: MapRouteParams = {
 /** The list shows a method by its type and card; the sum it was paying does not matter there. */
 const methodOf = (method: PayMethodWithAmount | null | undefined): Partial<PayMethod> | null =>
   method ? { type: method.type, card: method.card ?? null } : null;
+
 
 // The sheet's grip-less title row above the bank's page.
 const PAGE_TITLE_HEIGHT = 72;
@@ -70,6 +72,21 @@ export function RefuelingProcessScreen() {
   const toMap = useCallback(() => {
     navigation.navigate('Map', MAP_AFTER_REFUELING, { pop: true });
   }, [navigation]);
+
+  // Closed while its order is open (the order is kept for the next start), the screen leaves the map
+  // without the pump and the amount, so that another order needs a fresh pick.
+  const closable = view.pageUrl ? false : view.closable;
+  const resetMap = view.orderOpen && closable;
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if (!resetMap || (type !== 'GO_BACK' && type !== 'POP')) return;
+        event.preventDefault();
+        toMap();
+      }),
+    [navigation, resetMap, toMap],
+  );
 
   const onMessage = useCallback(
     (data: string) => {
@@ -159,6 +176,18 @@ export function RefuelingProcessScreen() {
       </View>
     );
     bottom = closeButton(false);
+  } else if (step === 'payment-unchecked') {
+    title = ORDER_UNCHECKED_TITLE;
+    body = (
+      <View testID="refueling-unchecked">
+        <Text style={styles.headingText}>{ORDER_UNCHECKED_TEXT}</Text>
+      </View>
+    );
+    bottom = (
+      <PrimaryBtn testID="order-check-again" center onPress={view.checkAgain}>
+        Проверить ещё раз
+      </PrimaryBtn>
+    );
   } else if (step === 'payment-error') {
     title = 'Ошибка оплаты';
     body = (
@@ -174,7 +203,8 @@ export function RefuelingProcessScreen() {
         />
       </View>
     );
-    bottom = (
+    // An order taken up after a restart has no body to make another from: the way out cancels it.
+    bottom = view.canRetry ? (
       <PrimaryBtn
         testID="order-retry"
         center
@@ -183,6 +213,8 @@ export function RefuelingProcessScreen() {
       >
         Повторить попытку
       </PrimaryBtn>
+    ) : (
+      closeButton(true)
     );
   } else if (step === 'fueling') {
     title = 'Заправляемся...';
@@ -262,7 +294,7 @@ export function RefuelingProcessScreen() {
       title={title}
       titleStyle={titleStyle}
       renderTitle={pageTitle}
-      closable={page ? false : view.closable}
+      closable={closable}
       testID="refueling-process"
       bottom={bottom ? <Actions style={styles.bottom}>{bottom}</Actions> : undefined}
     >

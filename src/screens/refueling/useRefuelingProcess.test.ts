@@ -8,7 +8,9 @@ import {
   startPayment,
   type FuelingEvents,
   type PaymentEvents,
+  type RetryResult,
 } from '../../services/refuelingProcess';
+import { actions, store } from '../../store';
 import type { RefuelingOrder } from '../../types';
 import { useRefuelingProcess, type RefuelingProcessParams } from './useRefuelingProcess';
 
@@ -57,7 +59,8 @@ beforeEach(() => {
     return call;
   });
   jest.mocked(createOrderAgain).mockReset();
-  jest.mocked(cancelQuietly).mockReset();
+  jest.mocked(cancelQuietly).mockReset().mockResolvedValue('done');
+  store.dispatch(actions.clearOpenOrder());
 });
 
 const SBP = { type: 'SBP' };
@@ -154,7 +157,7 @@ describe('the second try', () => {
     ['after a failed payment the cancelled order is left as it is', null, true],
     ['after a stall the open order is cancelled first', 'startRefused', false],
   ])('%s; many taps make one new order', async (_, stall, orderCancelled) => {
-    let created: (order: RefuelingOrder) => void = () => undefined;
+    let created: (result: RetryResult) => void = () => undefined;
     jest.mocked(createOrderAgain).mockImplementation(() => new Promise((resolve) => (created = resolve)));
     const { result } = draw({ ...START, step: 'payment-error', paymentStall: stall, payMethodError: SBP });
     const card = { type: 'BANK_CARD', card: { id: 502, name: '5454' } };
@@ -173,7 +176,7 @@ describe('the second try', () => {
     });
     expect(result.current.view.busy).toBe(true);
 
-    await act(async () => created({ id: 7005, status: 'NEW' }));
+    await act(async () => created({ kind: 'created', order: { id: 7005, status: 'NEW' } }));
     expect(result.current.params).toMatchObject({
       step: 'payment',
       refueling: { id: 7005 },
@@ -181,14 +184,49 @@ describe('the second try', () => {
     });
     expect(result.current.view.busy).toBe(false);
     expect(payments.at(-1)).toMatchObject({ orderId: 7005, pay: true });
+    expect(store.getState().openOrder).toMatchObject({ kind: 'refueling', id: 7005, step: 'payment' });
   });
 
-  test('a failed try stays at the error step, its old order no longer open', async () => {
-    jest.mocked(createOrderAgain).mockRejectedValue(new Error('refused'));
-    const { result } = draw({ ...START, step: 'payment-error', paymentStall: 'timeLimit' });
+  test.each<[string, RetryResult, Partial<RefuelingProcessParams>, number]>([
+    [
+      'the create failed: the error step stays, its old order no longer open',
+      { kind: 'cancelled' },
+      { step: 'payment-error', paymentStall: null },
+      0,
+    ],
+    [
+      'the cancel refused: the old order is followed again, never paid again',
+      { kind: 'follow' },
+      { step: 'payment', refueling: { id: 7004, status: 'NEW' } },
+      1,
+    ],
+    [
+      'the old order fuels: its fuelling is followed',
+      { kind: 'fueling', order: { id: 7004, status: 'PROCESS' } },
+      { step: 'fueling', refueling: { id: 7004, status: 'PROCESS' } },
+      0,
+    ],
+    ['nothing known: the check-again step', { kind: 'unchecked' }, { step: 'payment-unchecked' }, 0],
+  ])('%s', async (_, outcome, params, runs) => {
+    jest.mocked(createOrderAgain).mockResolvedValue(outcome);
+    const { result } = draw({ ...START, step: 'payment-error', paymentStall: 'startRefused', paySent: true });
     await act(async () => result.current.view.retry());
-    expect(result.current.params).toMatchObject({ step: 'payment-error', paymentStall: null });
-    expect(result.current.view.busy).toBe(false);
+    expect(result.current.params).toMatchObject(params);
+    expect(payments).toHaveLength(runs);
+    if (runs) expect(payments[0]).toMatchObject({ orderId: 7004, pay: false });
+  });
+
+  test('"Проверить ещё раз" follows the same order without paying it again', () => {
+    const { result } = draw();
+    act(() => payments[0].events.onUnchecked());
+    expect(result.current.view).toMatchObject({ step: 'payment-unchecked', closable: true, orderOpen: true });
+    expect(store.getState().openOrder).toMatchObject({ id: 7004, step: 'payment' });
+    act(() => result.current.view.checkAgain());
+    expect(result.current.view.step).toBe('payment');
+    expect(payments.map((p) => [p.orderId, p.pay])).toEqual([
+      [7004, true],
+      [7004, false],
+    ]);
   });
 });
 
@@ -261,6 +299,45 @@ describe('leaving', () => {
     unmount();
     expect(cancelQuietly).toHaveBeenCalledTimes(cancels);
     if (cancels) expect(cancelQuietly).toHaveBeenCalledWith(7004);
+  });
+
+  test('the saved record follows the order: kept while open, gone once cancelled or its result shown', async () => {
+    const kept = () => store.getState().openOrder;
+    const { result, unmount } = draw({ ...START, place: 1 });
+    expect(kept()).toMatchObject({ kind: 'refueling', id: 7004, station: 101, place: 1, step: 'payment' });
+    act(() => payments[0].events.onFueling());
+    expect(kept()).toMatchObject({ id: 7004, step: 'running' });
+    act(() => fuelings[0].events.onStatus({ status: 'SUCCESS', full: true }));
+    expect(kept()).toMatchObject({ id: 7004, step: 'finished' });
+    expect(result.current.view.orderOpen).toBe(false);
+    unmount();
+    expect(kept()).toBeNull();
+
+    // The bank's no cancels the order.
+    const failed = draw();
+    act(() => payments[1].events.onFailed());
+    expect(kept()).toBeNull();
+    failed.unmount();
+
+    // A stalled order goes from the record once its cancel is done, not before; another kind stays.
+    const stalled = draw({ ...START, step: 'payment-error', paymentStall: 'pageAbandoned' });
+    expect(kept()).toMatchObject({ id: 7004, step: 'payment' });
+    jest.mocked(cancelQuietly).mockResolvedValueOnce('refused');
+    await act(async () => stalled.unmount());
+    expect(kept()).toMatchObject({ id: 7004 });
+    const wash = {
+      kind: 'autowash' as const,
+      id: 7004,
+      station: 201,
+      place: 2,
+      step: 'payment' as const,
+      updated: 1,
+    };
+    store.dispatch(actions.setOpenOrder(wash));
+    const finished = draw({ ...START, step: undefined });
+    store.dispatch(actions.setOpenOrder(wash));
+    finished.unmount();
+    expect(kept()).toEqual(wash);
   });
 
   test('a payment under way stops when the screen goes', () => {

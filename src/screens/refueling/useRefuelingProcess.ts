@@ -7,15 +7,18 @@ import {
   cancelQuietly,
   createOrderAgain,
   followFueling,
+  forgetRefueling,
+  keepRefueling,
   startPayment,
   type PaymentStall,
 } from '../../services/refuelingProcess';
 import type { PayMethodWithAmount } from '../../services/refuelingService';
-import type { Id, RefuelingBody, RefuelingOrder, RefuelingStatus } from '../../types';
+import type { Id, OpenOrderStep, RefuelingBody, RefuelingOrder, RefuelingStatus } from '../../types';
 import { usePaymentRun } from '../payments/usePaymentRun';
 import { allowedPayTypes } from './payChoice';
 
-export type ProcessStep = 'payment' | 'payment-error' | 'fueling' | 'finish';
+/** "payment-unchecked": the order could not be read within the payment's time limit. */
+export type ProcessStep = 'payment' | 'payment-unchecked' | 'payment-error' | 'fueling' | 'finish';
 
 /** The route params of the process screen; the screen changes them by merging. */
 export type RefuelingProcessParams = {
@@ -23,8 +26,14 @@ export type RefuelingProcessParams = {
   step?: ProcessStep;
   /** The order in hand: the created one, the polled one once it reads "PROCESS", the new one after a second try. */
   refueling: RefuelingOrder;
-  /** The body the order was made from, reused unchanged by a second try. */
-  refuelingCalc: RefuelingBody;
+  /** The body the order was made from, reused unchanged by a second try; absent for a resumed order. */
+  refuelingCalc?: RefuelingBody | null;
+  /** The pump's number, kept with the order. */
+  place?: Id | null;
+  /** The station of an order taken up after a restart, which comes without its body. */
+  stationId?: Id | null;
+  /** The pay request of this order has gone out (before a restart, say): it is never sent again. */
+  paySent?: boolean;
   station?: { pay_types?: { pay_type: string }[] } | null;
   payMethod?: PayMethodWithAmount | null;
   /** The method whose payment failed. */
@@ -54,6 +63,12 @@ export interface RefuelingProcessView {
   closable: boolean;
   /** "Повторить попытку": a new order with the same body; one at a time, however many taps. */
   retry: () => void;
+  /** Whether a second try can make a new order: not without the body (an order taken up after a restart). */
+  canRetry: boolean;
+  /** "Проверить ещё раз": the order poll again, with a fresh time limit; nothing is sent but reads. */
+  checkAgain: () => void;
+  /** Whether leaving now leaves an order open (kept for the next start). */
+  orderOpen: boolean;
   /** Any message from the bank's page closes it; the order poll tells the outcome. */
   onPageMessage: () => void;
   /** The customer closes the bank's page: the error step follows. */
@@ -61,7 +76,27 @@ export interface RefuelingProcessView {
 }
 
 const readStep = (step: unknown): ProcessStep =>
-  step === 'payment' || step === 'payment-error' || step === 'fueling' ? step : 'finish';
+  step === 'payment' || step === 'payment-unchecked' || step === 'payment-error' || step === 'fueling'
+    ? step
+    : 'finish';
+
+/**
+ * The step of the saved record for a step of the screen: null once nothing is left open (the bank
+ * refused the payment and the order is cancelled). A stalled payment's order is still open.
+ */
+export function keptStepOf(step: ProcessStep, stall: PaymentStall | null | undefined): OpenOrderStep | null {
+  switch (step) {
+    case 'payment':
+    case 'payment-unchecked':
+      return 'payment';
+    case 'payment-error':
+      return stall ? 'payment' : null;
+    case 'fueling':
+      return 'running';
+    case 'finish':
+      return 'finished';
+  }
+}
 
 /**
  * The process screen's work over its route params: pays the order and follows it while "payment",
@@ -81,8 +116,10 @@ export function useRefuelingProcess(
   const latestRef = useLatest({ params, setParams });
 
   const paying = step === 'payment' && orderId !== undefined;
-  const { pageUrl, run, onPageMessage, clearPage } = usePaymentRun(orderId, paying, (id, onBankPage, pay) => {
+  const { pageUrl, run, onPageMessage, clearPage } = usePaymentRun(orderId, paying, (id, onBankPage, firstRun) => {
     const merge = (patch: Partial<RefuelingProcessParams>) => latestRef.current.setParams(patch);
+    const pay = firstRun && latestRef.current.params.paySent !== true;
+    if (pay) merge({ paySent: true });
     return startPayment(
       id,
       {
@@ -95,6 +132,7 @@ export function useRefuelingProcess(
           }),
         onBankPage,
         onStalled: (reason) => merge({ step: 'payment-error', paymentStall: reason }),
+        onUnchecked: () => merge({ step: 'payment-unchecked' }),
       },
       { pay },
     );
@@ -118,12 +156,31 @@ export function useRefuelingProcess(
     };
   }, [latestRef, following, orderId]);
 
-  // Leaving a stalled payment's error step, by any way, cancels the order it left open.
+  // The order stays in the saved record from its creation until its result is shown or it is known
+  // cancelled, so that a restart takes it up again.
+  const kept = keptStepOf(step, params.paymentStall);
+  const stationId = params.refuelingCalc?.station_id ?? params.stationId;
+  const place = params.place ?? params.refuelingCalc?.gas_station_id;
+  useEffect(() => {
+    if (orderId === undefined) return;
+    if (kept === null) forgetRefueling(orderId);
+    else keepRefueling({ id: orderId, station: stationId ?? '', place: place ?? '', step: kept });
+  }, [orderId, kept, stationId, place]);
+
+  // Leaving a stalled payment's error step, by any way, cancels the order it left open; the record
+  // goes once the cancel is done. The result, once shown, is done with when the screen goes.
   useEffect(
     () => () => {
       const { params: last } = latestRef.current;
-      if (readStep(last.step) === 'payment-error' && last.paymentStall && last.refueling?.id !== undefined) {
-        cancelQuietly(last.refueling.id);
+      const id = last.refueling?.id;
+      if (id === undefined) return;
+      const lastStep = readStep(last.step);
+      if (lastStep === 'payment-error' && last.paymentStall) {
+        cancelQuietly(id).then((outcome) => {
+          if (outcome === 'done') forgetRefueling(id);
+        });
+      } else if (lastStep === 'finish') {
+        forgetRefueling(id);
       }
     },
     [latestRef],
@@ -139,13 +196,36 @@ export function useRefuelingProcess(
         orderCancelled: !now.paymentStall,
         refuelingCalc: now.refuelingCalc,
         payMethod: now.payMethod ?? { type: '' },
-      }).then(
-        (order) => latestRef.current.setParams({ step: 'payment', refueling: order, paymentStall: null }),
-        // Told by the order service; the error step stays, its old order cancelled now.
-        () => latestRef.current.setParams({ paymentStall: null }),
-      ),
+      }).then((result) => {
+        const merge = latestRef.current.setParams;
+        switch (result.kind) {
+          case 'created':
+            merge({ step: 'payment', refueling: result.order, paymentStall: null, paySent: false });
+            break;
+          // The create failed (told by the order service) or there is no body to make one from: the
+          // error step stays, its old order cancelled now.
+          case 'cancelled':
+            merge({ paymentStall: null });
+            break;
+          // The old order lives on: it is followed again, and never paid again.
+          case 'follow':
+            merge({ step: 'payment', paymentStall: null, paySent: true });
+            break;
+          case 'fueling':
+            merge({ step: 'fueling', refueling: result.order, paymentStall: null });
+            break;
+          case 'unchecked':
+            merge({ step: 'payment-unchecked' });
+            break;
+        }
+      }),
     );
   }, [latestRef, send]);
+
+  const checkAgain = useCallback(() => {
+    if (readStep(latestRef.current.params.step) !== 'payment-unchecked') return;
+    latestRef.current.setParams({ step: 'payment', paymentStall: null, paySent: true });
+  }, [latestRef]);
 
   const abandonPage = useCallback(() => {
     clearPage();
@@ -162,6 +242,9 @@ export function useRefuelingProcess(
     allowedPayTypes: allowedPayTypes(params.station),
     closable: step !== 'payment' || pageUrl !== null,
     retry,
+    canRetry: Boolean(params.refuelingCalc),
+    checkAgain,
+    orderOpen: kept !== null && kept !== 'finished',
     onPageMessage,
     abandonPage,
   };

@@ -9,7 +9,6 @@ import { LoopAnimation } from '../../../components/LoopAnimation';
 import { PrimaryBtn } from '../../../components/PrimaryBtn';
 import { SheetScreen } from '../../../components/SheetScreen';
 import type { MainNavigation } from '../../../navigation/types';
-import { holdBack } from '../../../platform/backGuard';
 import { PaymentWebView } from '../../../platform/webview';
 import { useAppSelector } from '../../../store';
 import type { AutowashOrder, AutowashPaymentParams, MainStackParamList } from '../../../types';
@@ -23,6 +22,7 @@ import { WashBoxCarPicture } from './icons';
 import { rub } from './orderDraft';
 import { PriceLine } from './PriceLine';
 import { useAutowashPayment } from './useAutowashPayment';
+import { ORDER_UNCHECKED_TEXT, ORDER_UNCHECKED_TITLE } from '../../payments/orderUnchecked';
 
 /** The tariff's part of the order: its cost less the active options' values. */
 export function tariffCost(order: Pick<AutowashOrder, 'cost' | 'options_all'>): number {
@@ -56,10 +56,6 @@ export function AutowashOrderInfo({ autowash }: { autowash: AutowashOrder }) {
   );
 }
 
-export const ORDER_UNCHECKED_TITLE = 'Не удалось проверить заказ';
-export const ORDER_UNCHECKED_TEXT =
-  'Нет связи с сервером. Проверьте интернет и нажмите «Проверить ещё раз»: повторная оплата не потребуется.';
-
 function Heading({ title, text }: { title: string; text?: string }) {
   return (
     <View style={styles.heading}>
@@ -84,9 +80,7 @@ export function AutowashPaymentScreen() {
   useEffect(() => {
     if (!order) toMap();
   }, [order, toMap]);
-  // While the payment is waiting, no way back leaves it, as no close control does.
-  const waiting = view.step === 'payment' && !view.pageUrl;
-  useEffect(() => (waiting ? holdBack() : undefined), [waiting]);
+  // While the payment is waiting the sheet is not closable, and SheetScreen then refuses every way back too.
   if (!order) return null;
 
   let title = 'Подождите';
