@@ -131,7 +131,7 @@ describe('sign-out', () => {
     expect(state.notifications).toEqual({ notifications: [], not_read_count: 0 });
     expect(state.promoCodes).toEqual([]);
     expect(state.autowash.station).toBeNull();
-    expect(state.openOrder).toBeNull();
+    expect(state.openOrder).toEqual({ refueling: null, autowash: null });
   });
 
   // Each load of the previous customer's own data, answered only after the sign-out.

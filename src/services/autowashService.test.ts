@@ -4,7 +4,13 @@ import { CUSTOMER_WITH_CARDS } from '../../devserver/seed/customers';
 import { alert } from '../platform/alert';
 import { actions, store } from '../store';
 import type { AutowashOrderData, OrderPayEntry } from '../types';
-import { CreateFailedError, ORDER_FAILURE_TEXT, ORDER_FAILURE_TITLE, autowashService, preparePayments } from './autowashService';
+import {
+  CreateFailedError,
+  ORDER_FAILURE_TEXT,
+  ORDER_FAILURE_TITLE,
+  autowashService,
+  preparePayments,
+} from './autowashService';
 
 jest.mock('../platform/alert', () => ({ alert: jest.fn() }));
 
@@ -37,9 +43,17 @@ const carWashRequests = () => mock.requests().filter((r) => r.server === 'carwas
 
 describe('preparePayments', () => {
   test.each<[string, OrderPayEntry[], unknown[]]>([
-    ['a bound card becomes CARD with its id', [{ type: 'BANK_CARD', cardId: 17, amount: 250 }], [{ type: 'CARD', amount: 250, entity_id: 17 }]],
+    [
+      'a bound card becomes CARD with its id',
+      [{ type: 'BANK_CARD', cardId: 17, amount: 250 }],
+      [{ type: 'CARD', amount: 250, entity_id: 17 }],
+    ],
     ['another method goes as it is', [{ type: 'SBP', amount: 250 }], [{ type: 'SBP', amount: 250 }]],
-    ['a card id of another method is not sent', [{ type: 'SBER_PAY', cardId: 17, amount: 90 }], [{ type: 'SBER_PAY', amount: 90 }]],
+    [
+      'a card id of another method is not sent',
+      [{ type: 'SBER_PAY', cardId: 17, amount: 90 }],
+      [{ type: 'SBER_PAY', amount: 90 }],
+    ],
     ['a method without a type keeps none', [{ type: null, amount: 90 }], [{ type: null, amount: 90 }]],
     ['no entry, no payment', [], []],
     [
@@ -60,7 +74,11 @@ describe('preparePayments', () => {
 
 describe('an order on the car-wash server', () => {
   test('calculate, create, pay, start and read, each with the session token', async () => {
-    const calculation = await autowashService.calculateAutowash({ salepoint_id: 201, wash_post_id: 1001, program_id: 101 });
+    const calculation = await autowashService.calculateAutowash({
+      salepoint_id: 201,
+      wash_post_id: 1001,
+      program_id: 101,
+    });
     expect(calculation.cost).toBeGreaterThan(0);
 
     const order = await autowashService.createAutowash({
@@ -69,8 +87,14 @@ describe('an order on the car-wash server', () => {
       payMethod: [{ type: 'BANK_CARD', cardId: 501, amount: calculation.cost }],
     });
     expect(order).toMatchObject({ status: 1, wash_post_number: 1, cost: calculation.cost });
-    await expect(autowashService.payAutowash(order.id)).resolves.toEqual({ outcome: 'done', value: { kind: 'paid' } });
-    await expect(autowashService.startAutowash(order.id)).resolves.toEqual({ outcome: 'done', value: { start: true } });
+    await expect(autowashService.payAutowash(order.id)).resolves.toEqual({
+      outcome: 'done',
+      value: { kind: 'paid' },
+    });
+    await expect(autowashService.startAutowash(order.id)).resolves.toEqual({
+      outcome: 'done',
+      value: { start: true },
+    });
     await expect(autowashService.getAutowash(order.id)).resolves.toMatchObject({ id: order.id, status: 3 });
 
     const create = carWashRequests().find((r) => r.path === '/carwashing/create');
@@ -91,7 +115,10 @@ describe('an order on the car-wash server', () => {
   });
 
   test('a cancellation sends its body, {} when none is given, and tells nothing on failure', async () => {
-    const order = await autowashService.createAutowash({ autowashData: ORDER, payMethod: [{ type: 'SBP', amount: 300 }] });
+    const order = await autowashService.createAutowash({
+      autowashData: ORDER,
+      payMethod: [{ type: 'SBP', amount: 300 }],
+    });
     await autowashService.cancelAutowash(order.id);
     expect(carWashRequests().pop()?.body).toEqual({});
     await expect(autowashService.cancelAutowash(999)).rejects.toMatchObject({ response: { status: 404 } });
@@ -108,7 +135,12 @@ describe('an order on the car-wash server', () => {
     await expect(
       autowashService.calculateAutowash({ salepoint_id: 201, wash_post_id: 1001, program_id: 999 }),
     ).rejects.toMatchObject({
-      response: { status: 422, data: { error: { attributes: { terminal_carwash_program_id: ['Программа недоступна на этом боксе'] } } } },
+      response: {
+        status: 422,
+        data: {
+          error: { attributes: { terminal_carwash_program_id: ['Программа недоступна на этом боксе'] } },
+        },
+      },
     });
     expect(alert).not.toHaveBeenCalled();
   });
@@ -119,9 +151,9 @@ describe('the order failure alert', () => {
     expect(alert).toHaveBeenCalledWith(ORDER_FAILURE_TITLE, ORDER_FAILURE_TEXT, undefined);
 
   test('a failed create shows it, then rejects', async () => {
-    await expect(autowashService.createAutowash({ autowashData: ORDER, payMethod: [] })).rejects.toBeInstanceOf(
-      CreateFailedError,
-    );
+    await expect(
+      autowashService.createAutowash({ autowashData: ORDER, payMethod: [] }),
+    ).rejects.toBeInstanceOf(CreateFailedError);
     expectAlert();
   });
 
@@ -132,10 +164,12 @@ describe('the order failure alert', () => {
     ['null', null],
   ])('a create answered %s is a failed create: the alert, then the rejection', async (_name, body) => {
     mock.script({ server: 'carwash', path: '/carwashing/create', status: 200, body });
-    const error = await autowashService.createAutowash({ autowashData: ORDER, payMethod: [{ type: 'SBP', amount: 300 }] }).then(
-      () => null,
-      (e: unknown) => e,
-    );
+    const error = await autowashService
+      .createAutowash({ autowashData: ORDER, payMethod: [{ type: 'SBP', amount: 300 }] })
+      .then(
+        () => null,
+        (e: unknown) => e,
+      );
     expect(error).toMatchObject({ outcome: { outcome: 'unknown' } });
     expectAlert();
   });
@@ -149,9 +183,17 @@ describe('the order failure alert', () => {
   });
 
   test('a start answered without start true is refused, with the alert', async () => {
-    const order = await autowashService.createAutowash({ autowashData: ORDER, payMethod: [{ type: 'SBP', amount: 300 }] });
+    const order = await autowashService.createAutowash({
+      autowashData: ORDER,
+      payMethod: [{ type: 'SBP', amount: 300 }],
+    });
     await autowashService.payAutowash(order.id);
-    mock.script({ server: 'carwash', path: `/carwashing/${order.id}/start`, status: 200, body: { start: false } });
+    mock.script({
+      server: 'carwash',
+      path: `/carwashing/${order.id}/start`,
+      status: 200,
+      body: { start: false },
+    });
     await expect(autowashService.startAutowash(order.id)).resolves.toMatchObject({ outcome: 'refused' });
     expectAlert();
   });
@@ -161,17 +203,36 @@ describe('the order failure alert', () => {
     ['pay', 200, 'not json'],
     ['start', 502, undefined],
     ['start', 200, null],
-  ])('a %s whose outcome is unknown (%i %j) tells nothing: the order read decides', async (what, status, body) => {
-    const order = await autowashService.createAutowash({ autowashData: ORDER, payMethod: [{ type: 'SBP', amount: 300 }] });
-    mock.script({ server: 'carwash', path: `/carwashing/${order.id}/${what}`, status, ...(body !== undefined && { body }) });
-    const call = what === 'pay' ? autowashService.payAutowash : autowashService.startAutowash;
-    await expect(call(order.id)).resolves.toMatchObject({ outcome: 'unknown' });
-    expect(alert).not.toHaveBeenCalled();
-  });
+  ])(
+    'a %s whose outcome is unknown (%i %j) tells nothing: the order read decides',
+    async (what, status, body) => {
+      const order = await autowashService.createAutowash({
+        autowashData: ORDER,
+        payMethod: [{ type: 'SBP', amount: 300 }],
+      });
+      mock.script({
+        server: 'carwash',
+        path: `/carwashing/${order.id}/${what}`,
+        status,
+        ...(body !== undefined && { body }),
+      });
+      const call = what === 'pay' ? autowashService.payAutowash : autowashService.startAutowash;
+      await expect(call(order.id)).resolves.toMatchObject({ outcome: 'unknown' });
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
 
   test('a declined payment entry is refused without the alert: the payment screen shows the error', async () => {
-    const order = await autowashService.createAutowash({ autowashData: ORDER, payMethod: [{ type: 'SBP', amount: 300 }] });
-    mock.script({ server: 'carwash', path: `/carwashing/${order.id}/pay`, status: 200, body: [{ success: false }] });
+    const order = await autowashService.createAutowash({
+      autowashData: ORDER,
+      payMethod: [{ type: 'SBP', amount: 300 }],
+    });
+    mock.script({
+      server: 'carwash',
+      path: `/carwashing/${order.id}/pay`,
+      status: 200,
+      body: [{ success: false }],
+    });
     await expect(autowashService.payAutowash(order.id)).resolves.toMatchObject({ outcome: 'refused' });
     expect(alert).not.toHaveBeenCalled();
   });
@@ -179,7 +240,9 @@ describe('the order failure alert', () => {
   test('is shown before the caller hears of the failure', async () => {
     const order: string[] = [];
     jest.mocked(alert).mockImplementation(() => void order.push('alert'));
-    await autowashService.createAutowash({ autowashData: ORDER, payMethod: [] }).catch(() => order.push('caller'));
+    await autowashService
+      .createAutowash({ autowashData: ORDER, payMethod: [] })
+      .catch(() => order.push('caller'));
     expect(order).toEqual(['alert', 'caller']);
   });
 
@@ -194,32 +257,45 @@ describe('the order failure alert', () => {
 });
 
 describe('the kept order', () => {
-  const refuelling = { kind: 'refueling' as const, id: 'r1', station: 101, place: 2, step: 'running' as const, updated: 1 };
+  const refuelling = {
+    kind: 'refueling' as const,
+    id: 'r1',
+    station: 101,
+    place: 2,
+    step: 'running' as const,
+    updated: 1,
+  };
   beforeEach(() => {
     store.dispatch(actions.clearOpenOrder());
     store.dispatch(actions.setAutowashStation({ id: 201 } as never));
   });
 
+  const kept = () => store.getState().openOrder.autowash;
+
   test('kept with its car wash and box, moved on by step, and dropped only for its own id', () => {
     autowashService.keepOrder({ id: 41, wash_post_number: 3 }, 'payment');
-    expect(store.getState().openOrder).toMatchObject({ kind: 'autowash', id: 41, station: 201, place: 3, step: 'payment' });
+    expect(kept()).toMatchObject({ kind: 'autowash', id: 41, station: 201, place: 3, step: 'payment' });
     autowashService.keepOrder({ id: 41 }, 'finished');
-    expect(store.getState().openOrder).toMatchObject({ id: 41, place: 3, step: 'finished' });
+    expect(kept()).toMatchObject({ id: 41, place: 3, step: 'finished' });
     autowashService.dropOrder(40);
-    expect(store.getState().openOrder).toMatchObject({ id: 41 });
+    expect(kept()).toMatchObject({ id: 41 });
     autowashService.dropOrder('41');
-    expect(store.getState().openOrder).toBeNull();
+    expect(kept()).toBeNull();
   });
 
   test('a created order is kept from its create answer on, at its payment', async () => {
-    const order = await autowashService.createAutowash({ autowashData: ORDER, payMethod: [{ type: 'SBP', amount: 300 }] });
-    expect(store.getState().openOrder).toMatchObject({ kind: 'autowash', id: order.id, station: 201, place: 1, step: 'payment' });
+    const order = await autowashService.createAutowash({
+      autowashData: ORDER,
+      payMethod: [{ type: 'SBP', amount: 300 }],
+    });
+    expect(kept()).toMatchObject({ kind: 'autowash', id: order.id, station: 201, place: 1, step: 'payment' });
   });
 
-  test('a kept refuelling is left alone', () => {
+  test('a kept refuelling stays beside it, untouched', () => {
     store.dispatch(actions.setOpenOrder(refuelling));
     autowashService.keepOrder({ id: 41, wash_post_number: 3 }, 'payment');
     autowashService.dropOrder('r1');
-    expect(store.getState().openOrder).toEqual(refuelling);
+    expect(store.getState().openOrder.refueling).toEqual(refuelling);
+    expect(kept()).toMatchObject({ id: 41 });
   });
 });

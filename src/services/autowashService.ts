@@ -101,7 +101,10 @@ async function calculateAutowash(body: CalculationRequest): Promise<AutowashCalc
 }
 
 /** The order body: the source first, the order data over it, the prepared payments last. */
-export function orderBody(autowashData: AutowashOrderData, payMethod: readonly OrderPayEntry[]): AutowashOrderBody {
+export function orderBody(
+  autowashData: AutowashOrderData,
+  payMethod: readonly OrderPayEntry[],
+): AutowashOrderBody {
   return { source: 'MOBILE_APP', ...autowashData, payments: preparePayments(payMethod) };
 }
 
@@ -135,7 +138,9 @@ async function createAutowash({
 /** A create that gave no order to follow: refused, unanswered, or answered without a usable id. */
 export class CreateFailedError extends Error {
   constructor(readonly outcome: Exclude<MoneyOutcome<unknown>, { outcome: 'done' }>) {
-    super(`The order was not created (${outcome.outcome}: ${outcome.problem?.kind ?? 'no usable order in the answer'})`);
+    super(
+      `The order was not created (${outcome.outcome}: ${outcome.problem?.kind ?? 'no usable order in the answer'})`,
+    );
     this.name = 'CreateFailedError';
   }
 }
@@ -160,7 +165,8 @@ function alertRefusal<T>(outcome: MoneyOutcome<T>, what: string): MoneyOutcome<T
  */
 async function payAutowash(id: Id): Promise<MoneyOutcome<Exclude<PayVerdict, { kind: 'failed' }>>> {
   const outcome = await settleMoney(
-    async () => (await carWashApiClient.request<unknown>({ method: 'POST', url: orderPath(id, '/pay') })).data,
+    async () =>
+      (await carWashApiClient.request<unknown>({ method: 'POST', url: orderPath(id, '/pay') })).data,
     readPayAnswer,
   );
   return outcome.outcome === 'refused' && !outcome.problem ? outcome : alertRefusal(outcome, 'pay');
@@ -172,14 +178,20 @@ async function payAutowash(id: Id): Promise<MoneyOutcome<Exclude<PayVerdict, { k
  */
 async function startAutowash(id: Id, quiet = false): Promise<MoneyOutcome<StartAnswer>> {
   const outcome = await settleMoney(
-    async () => (await carWashApiClient.request<unknown>({ method: 'POST', url: orderPath(id, '/start'), data: {} })).data,
+    async () =>
+      (await carWashApiClient.request<unknown>({ method: 'POST', url: orderPath(id, '/start'), data: {} }))
+        .data,
     readStartAnswer,
   );
   return quiet ? outcome : alertRefusal(outcome, 'start');
 }
 
 async function cancelAutowash(id: Id, body: Record<string, unknown> = {}): Promise<unknown> {
-  const response = await carWashApiClient.request({ method: 'POST', url: orderPath(id, '/cancel'), data: body });
+  const response = await carWashApiClient.request({
+    method: 'POST',
+    url: orderPath(id, '/cancel'),
+    data: body,
+  });
   return response.data;
 }
 
@@ -188,24 +200,25 @@ async function getAutowash(id: Id): Promise<AutowashOrder> {
   return response.data;
 }
 
-/**
- * Keeps the order under way in the saved record, so that a restart reopens it. The one slot is left
- * alone while it holds a refuelling: that order is followed by its own screens.
- */
+/** Keeps the order under way in the saved record, so that a restart reopens it. */
 function keepOrder(order: Pick<AutowashOrder, 'id' | 'wash_post_number'>, step: OpenOrderStep) {
   const state = store.getState();
-  const kept = state.openOrder;
-  if (kept && kept.kind !== 'autowash') return;
+  const kept = state.openOrder.autowash;
   const place = order.wash_post_number ?? kept?.place ?? state.autowash.box?.number ?? '';
-  const station = (kept && String(kept.id) === String(order.id) ? kept.station : undefined) ?? state.autowash.station?.id ?? '';
+  const station =
+    (kept && String(kept.id) === String(order.id) ? kept.station : undefined) ??
+    state.autowash.station?.id ??
+    '';
   if (kept && String(kept.id) === String(order.id) && kept.step === step) return;
-  store.dispatch(actions.setOpenOrder({ kind: 'autowash', id: order.id, station, place, step, updated: Date.now() }));
+  store.dispatch(
+    actions.setOpenOrder({ kind: 'autowash', id: order.id, station, place, step, updated: Date.now() }),
+  );
 }
 
 /** The order's result has been seen, or it is known cancelled: nothing is left to reopen. */
 function dropOrder(id: Id) {
-  const kept = store.getState().openOrder;
-  if (kept?.kind === 'autowash' && String(kept.id) === String(id)) store.dispatch(actions.clearOpenOrder());
+  const kept = store.getState().openOrder.autowash;
+  if (kept && String(kept.id) === String(id)) store.dispatch(actions.clearOpenOrder('autowash'));
 }
 
 export const autowashService = {

@@ -380,10 +380,8 @@ export function keepRefueling(order: Omit<OpenOrder, 'kind' | 'updated'>): void 
   store.dispatch(actions.setOpenOrder({ kind: 'refueling', ...order, updated: Date.now() }));
 }
 
-/** Drops this refuelling order from the saved record; an order of another kind or id stays. */
+/** Drops this refuelling order from the saved record; another order stays. */
 export function forgetRefueling(orderId: Id): void {
-  const kept = store.getState().openOrder;
-  if (kept?.kind === 'refueling' && String(kept.id) === String(orderId)) {
-    store.dispatch(actions.clearOpenOrder());
-  }
+  const kept = store.getState().openOrder.refueling;
+  if (kept && String(kept.id) === String(orderId)) store.dispatch(actions.clearOpenOrder('refueling'));
 }

@@ -178,14 +178,20 @@ const oneOf =
   (value): value is T =>
     typeof value === 'string' && (values as readonly string[]).includes(value);
 
-/** A kept order comes back only whole: a half record could reopen the wrong pump or box. */
-export const isOpenOrderState: Guard<OpenOrderState> = orNull(
-  shape<OpenOrder>({
-    kind: oneOf('refueling', 'autowash'),
-    id: isId,
-    station: isId,
-    place: isId,
-    step: oneOf('payment', 'running', 'finished'),
-    updated: isNumber,
-  }),
-);
+/** A kept order comes back only whole and under its own kind: a half record could reopen the wrong pump or box. */
+const keptOrder = (kind: OpenOrder['kind']): Guard<OpenOrder | null> =>
+  orNull(
+    shape<OpenOrder>({
+      kind: oneOf(kind),
+      id: isId,
+      station: isId,
+      place: isId,
+      step: oneOf('payment', 'running', 'finished'),
+      updated: isNumber,
+    }),
+  );
+
+export const isOpenOrderState: Guard<OpenOrderState> = shape<OpenOrderState>({
+  refueling: keptOrder('refueling'),
+  autowash: keptOrder('autowash'),
+});

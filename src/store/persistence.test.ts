@@ -119,7 +119,17 @@ const FULL: Partial<SavedRecord> = {
   },
   promoCodes: [PROMO_CODE],
   notifications: { notifications: [NOTIFICATION], not_read_count: 1 },
-  openOrder: { kind: 'refueling', id: 501, station: 11, place: 3, step: 'running', updated: 1767225600000 },
+  openOrder: {
+    refueling: { kind: 'refueling', id: 501, station: 11, place: 3, step: 'running', updated: 1767225600000 },
+    autowash: {
+      kind: 'autowash',
+      id: 'w-7',
+      station: 201,
+      place: 2,
+      step: 'payment',
+      updated: 1767225600000,
+    },
+  },
   autowash: {
     station: WASH,
     step: 3,
@@ -389,20 +399,28 @@ describe('restore of each saved slice', () => {
     ],
     [
       'a kept order without its pump',
-      { openOrder: { kind: 'refueling', id: 501, station: 11, step: 'payment', updated: 1 } },
-      { openOrder: null },
+      { openOrder: { refueling: { kind: 'refueling', id: 501, station: 11, step: 'payment', updated: 1 } } },
+      { openOrder: initialState.openOrder },
       ['openOrder'],
     ],
     [
-      'a kept order of an unknown kind',
-      { openOrder: { kind: 'parking', id: 501, station: 11, place: 3, step: 'payment', updated: 1 } },
-      { openOrder: null },
+      'a kept order under the other kind',
+      {
+        openOrder: {
+          autowash: { kind: 'refueling', id: 501, station: 11, place: 3, step: 'payment', updated: 1 },
+        },
+      },
+      { openOrder: initialState.openOrder },
       ['openOrder'],
     ],
     [
       'a kept order at an unknown step',
-      { openOrder: { kind: 'autowash', id: 'a', station: 2, place: 1, step: 'paid', updated: 1 } },
-      { openOrder: null },
+      {
+        openOrder: {
+          autowash: { kind: 'autowash', id: 'a', station: 2, place: 1, step: 'paid', updated: 1 },
+        },
+      },
+      { openOrder: initialState.openOrder },
       ['openOrder'],
     ],
     [

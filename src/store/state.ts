@@ -1,5 +1,6 @@
 import type {
   OpenOrder,
+  OpenOrderKind,
   AutowashBox,
   AutowashOption,
   AutowashProgram,
@@ -104,5 +105,8 @@ export interface AutowashState {
 }
 
 export type PromoCodesState = PromoCode[];
-/** The order under way, kept until its result has been shown or it is known cancelled. */
-export type OpenOrderState = OpenOrder | null;
+/**
+ * The orders under way, one of each kind (a car wash may run while the tank fills), each kept until its
+ * result has been shown or it is known cancelled.
+ */
+export type OpenOrderState = Record<OpenOrderKind, OpenOrder | null>;

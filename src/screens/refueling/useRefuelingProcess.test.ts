@@ -184,7 +184,11 @@ describe('the second try', () => {
     });
     expect(result.current.view.busy).toBe(false);
     expect(payments.at(-1)).toMatchObject({ orderId: 7005, pay: true });
-    expect(store.getState().openOrder).toMatchObject({ kind: 'refueling', id: 7005, step: 'payment' });
+    expect(store.getState().openOrder.refueling).toMatchObject({
+      kind: 'refueling',
+      id: 7005,
+      step: 'payment',
+    });
   });
 
   test.each<[string, RetryResult, Partial<RefuelingProcessParams>, number]>([
@@ -220,7 +224,7 @@ describe('the second try', () => {
     const { result } = draw();
     act(() => payments[0].events.onUnchecked());
     expect(result.current.view).toMatchObject({ step: 'payment-unchecked', closable: true, orderOpen: true });
-    expect(store.getState().openOrder).toMatchObject({ id: 7004, step: 'payment' });
+    expect(store.getState().openOrder.refueling).toMatchObject({ id: 7004, step: 'payment' });
     act(() => result.current.view.checkAgain());
     expect(result.current.view.step).toBe('payment');
     expect(payments.map((p) => [p.orderId, p.pay])).toEqual([
@@ -302,7 +306,7 @@ describe('leaving', () => {
   });
 
   test('the saved record follows the order: kept while open, gone once cancelled or its result shown', async () => {
-    const kept = () => store.getState().openOrder;
+    const kept = () => store.getState().openOrder.refueling;
     const { result, unmount } = draw({ ...START, place: 1 });
     expect(kept()).toMatchObject({ kind: 'refueling', id: 7004, station: 101, place: 1, step: 'payment' });
     act(() => payments[0].events.onFueling());
@@ -335,9 +339,8 @@ describe('leaving', () => {
     };
     store.dispatch(actions.setOpenOrder(wash));
     const finished = draw({ ...START, step: undefined });
-    store.dispatch(actions.setOpenOrder(wash));
     finished.unmount();
-    expect(kept()).toEqual(wash);
+    expect(store.getState().openOrder.autowash).toEqual(wash);
   });
 
   test('a payment under way stops when the screen goes', () => {

@@ -116,27 +116,31 @@ export function useRefuelingProcess(
   const latestRef = useLatest({ params, setParams });
 
   const paying = step === 'payment' && orderId !== undefined;
-  const { pageUrl, run, onPageMessage, clearPage } = usePaymentRun(orderId, paying, (id, onBankPage, firstRun) => {
-    const merge = (patch: Partial<RefuelingProcessParams>) => latestRef.current.setParams(patch);
-    const pay = firstRun && latestRef.current.params.paySent !== true;
-    if (pay) merge({ paySent: true });
-    return startPayment(
-      id,
-      {
-        onFueling: (order) => merge(order ? { step: 'fueling', refueling: order } : { step: 'fueling' }),
-        onFailed: () =>
-          merge({
-            step: 'payment-error',
-            payMethodError: latestRef.current.params.payMethod,
-            paymentStall: null,
-          }),
-        onBankPage,
-        onStalled: (reason) => merge({ step: 'payment-error', paymentStall: reason }),
-        onUnchecked: () => merge({ step: 'payment-unchecked' }),
-      },
-      { pay },
-    );
-  });
+  const { pageUrl, run, onPageMessage, clearPage } = usePaymentRun(
+    orderId,
+    paying,
+    (id, onBankPage, firstRun) => {
+      const merge = (patch: Partial<RefuelingProcessParams>) => latestRef.current.setParams(patch);
+      const pay = firstRun && latestRef.current.params.paySent !== true;
+      if (pay) merge({ paySent: true });
+      return startPayment(
+        id,
+        {
+          onFueling: (order) => merge(order ? { step: 'fueling', refueling: order } : { step: 'fueling' }),
+          onFailed: () =>
+            merge({
+              step: 'payment-error',
+              payMethodError: latestRef.current.params.payMethod,
+              paymentStall: null,
+            }),
+          onBankPage,
+          onStalled: (reason) => merge({ step: 'payment-error', paymentStall: reason }),
+          onUnchecked: () => merge({ step: 'payment-unchecked' }),
+        },
+        { pay },
+      );
+    },
+  );
 
   const following = step === 'fueling' && focused && orderId !== undefined;
   useEffect(() => {

@@ -19,8 +19,8 @@ const notFound = Object.assign(new Error('Request failed with status code 404'),
 });
 
 function resume(kept: OpenOrder | null, read: () => Promise<unknown>) {
+  store.dispatch(actions.clearOpenOrder());
   if (kept) store.dispatch(actions.setOpenOrder(kept));
-  else store.dispatch(actions.clearOpenOrder());
   const get = jest.spyOn(refuelingService, 'getRefueling').mockImplementation(read as never);
   renderHook(() => useRefuelingResume(), {
     wrapper: ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>,
@@ -51,7 +51,7 @@ describe('taking up a kept refuelling', () => {
     resume({ ...KEPT, step: 'running' }, () => Promise.reject(new Error('Network Error')));
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
     expect(mockNavigate.mock.calls[0][1]).toMatchObject({ step: 'fueling', refueling: { id: 7004 } });
-    expect(store.getState().openOrder).toMatchObject({ id: 7004 });
+    expect(store.getState().openOrder.refueling).toMatchObject({ id: 7004 });
   });
 
   test.each([
@@ -59,7 +59,7 @@ describe('taking up a kept refuelling', () => {
     ['reads cancelled', async () => ({ id: 7004, status: 'CANCELED' })],
   ])('an order the server %s is dropped', async (_, read) => {
     const get = resume(KEPT, read);
-    await waitFor(() => expect(store.getState().openOrder).toBeNull());
+    await waitFor(() => expect(store.getState().openOrder.refueling).toBeNull());
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(get).toHaveBeenCalledTimes(1);
   });
@@ -69,6 +69,6 @@ describe('taking up a kept refuelling', () => {
     const untouched = resume(wash, async () => ({ id: 7004 }));
     await new Promise((r) => setTimeout(r, 10));
     expect(untouched).not.toHaveBeenCalled();
-    expect(store.getState().openOrder).toEqual(wash);
+    expect(store.getState().openOrder).toEqual({ refueling: null, autowash: wash });
   });
 });

@@ -17,8 +17,8 @@ export function useRefuelingResume(): void {
   const store = useStore<RootState>();
 
   useEffect(() => {
-    const kept = store.getState().openOrder;
-    if (kept?.kind !== 'refueling') return undefined;
+    const kept = store.getState().openOrder.refueling;
+    if (!kept) return undefined;
     let current = true;
     readKeptOrder(kept.id).then((read) => {
       if (!current) return;

@@ -4,7 +4,7 @@ import * as T from '../actionTypes';
 import type { StoreAction } from '../actions';
 import type { OpenOrderState } from '../state';
 
-export const openOrderInitialState: OpenOrderState = null;
+export const openOrderInitialState: OpenOrderState = { refueling: null, autowash: null };
 
 export function openOrderReducer(
   state: OpenOrderState = openOrderInitialState,
@@ -13,9 +13,9 @@ export function openOrderReducer(
   const action = incoming as StoreAction;
   switch (action.type) {
     case T.OPEN_ORDER_SET:
-      return action.payload;
+      return { ...state, [action.payload.kind]: action.payload };
     case T.OPEN_ORDER_CLEAR:
-      return openOrderInitialState;
+      return action.payload === null ? openOrderInitialState : { ...state, [action.payload]: null };
     default:
       return state;
   }

@@ -28,7 +28,7 @@ export function useAutowashResume(): void {
   useEffect(() => {
     // Once the stack has run its own effects: a request made before is lost.
     const timer = setTimeout(() => {
-      const params = resumeParams(store.getState().openOrder);
+      const params = resumeParams(store.getState().openOrder.autowash);
       const shown = navigation.getState()?.routes.some((route) => route.name === 'AutowashPayment');
       if (params && !shown) navigation.navigate('AutowashPayment', params);
     }, 0);
