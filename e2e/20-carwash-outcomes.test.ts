@@ -39,8 +39,10 @@ async function pay(page: Page): Promise<void> {
 const keptOrder = (page: Page) =>
   page.evaluate(() => {
     const root = localStorage.getItem('root');
-    const kept = root ? (JSON.parse(root).openOrder as { kind: string; step: string } | null | undefined) : null;
-    return kept?.kind === 'autowash' ? kept.step : null;
+    const kept = root
+      ? (JSON.parse(root).openOrder as { autowash?: { kind: string; step: string } | null } | undefined)
+      : undefined;
+    return kept?.autowash?.kind === 'autowash' ? kept.autowash.step : null;
   });
 
 async function waitKept(page: Page, step: string | null): Promise<void> {

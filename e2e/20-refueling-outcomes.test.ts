@@ -47,7 +47,7 @@ const actThenCut = async (route: Route) => {
 const savedOrder = (page: Page) =>
   page.evaluate(() => {
     const root = JSON.parse(localStorage.getItem('root') ?? '{}');
-    return typeof root.openOrder === 'string' ? JSON.parse(root.openOrder) : (root.openOrder ?? null);
+    return root.openOrder?.refueling ?? null;
   });
 
 describe('refuelling outcomes decided by the server', () => {
@@ -181,7 +181,7 @@ describe('refuelling outcomes decided by the server', () => {
     await page.getByText('Производится оплата').waitFor();
     await page.waitForFunction(() => {
       const saved = JSON.parse(localStorage.getItem('root') ?? '{}').openOrder;
-      return (typeof saved === 'string' ? JSON.parse(saved) : saved)?.kind === 'refueling';
+      return saved?.refueling?.kind === 'refueling';
     });
     assert.equal((await savedOrder(page))?.step, 'payment');
     // The browser's back is refused while paying.
