@@ -1,5 +1,5 @@
 import type { BonusCard, CardsSelectParams } from '../../types';
-import { wholePoints } from './points';
+import { wholePoints } from '../../utils/amounts';
 
 export type { CardsSelectParams };
 
