@@ -11,6 +11,14 @@ import type {
   RefuelingStatus,
 } from '../types';
 import { calculateCostByLiters, calculateLitersByCost, toDecimal } from '../utils/fuelAmounts';
+import { isRecord } from '../utils/values';
+import {
+  decodeReceipts,
+  decodeRefuelingCalculation,
+  decodeRefuelingOrder,
+  decodeRefuelingStart,
+  decodeRefuelingStatus,
+} from './decoders/refueling';
 import { alertAndRethrow } from './http/errorAlert';
 import { apiClient, type RequestOptions } from './http/apiClient';
 import type { QueryParams } from './http/queryString';
@@ -65,8 +73,15 @@ async function post<T>(url: string, data: unknown): Promise<T> {
   return response.data;
 }
 
-const calculateRefueling = (body: RefuelingBody): Promise<RefuelingCalculation> =>
-  post<RefuelingCalculation>('/refueling/calculate', body);
+const calculateRefueling = async (body: RefuelingBody): Promise<RefuelingCalculation> =>
+  decodeRefuelingCalculation(await post<unknown>('/refueling/calculate', body));
+
+/** The order of an answer; one without a usable id cannot be followed. */
+function usableOrder(answer: unknown): RefuelingOrder {
+  const order = decodeRefuelingOrder(answer);
+  if (!order) throw new Error('The order answer holds no usable order');
+  return order;
+}
 
 /**
  * POST "/refueling" with the body and its one payment. Any failure, an error answer or none, is told
@@ -78,7 +93,7 @@ async function createRefueling({ refueling, payMethod }: CreateRefuelingArgs): P
     if (payMethod.type === 'BANK_CARD' && (payMethod.card?.id === undefined || payMethod.card?.id === null)) {
       throw new Error('A bank card payment needs its card');
     }
-    return await post<RefuelingOrder>('/refueling', { ...refueling, payments: preparePayments([payMethod]) });
+    return usableOrder(await post<unknown>('/refueling', { ...refueling, payments: preparePayments([payMethod]) }));
   } catch (error) {
     return showAndThrowError(error);
   }
@@ -87,20 +102,21 @@ async function createRefueling({ refueling, payMethod }: CreateRefuelingArgs): P
 const payRefueling = (id: Id, body: unknown = {}): Promise<PaymentStatusCollection> =>
   post<PaymentStatusCollection>(orderPath(id, 'pay'), body);
 
-const startRefueling = (id: Id, body: unknown = {}): Promise<RefuelingStart> =>
-  post<RefuelingStart>(orderPath(id, 'start'), body);
+const startRefueling = async (id: Id, body: unknown = {}): Promise<RefuelingStart> =>
+  decodeRefuelingStart(await post<unknown>(orderPath(id, 'start'), body));
 
 const cancelRefueling = (id: Id, body: unknown = {}): Promise<unknown> =>
   post<unknown>(orderPath(id, 'cancel'), body);
 
 // The two order reads are polled: uncached, like every poll request.
 async function getRefueling(id: Id, options: RequestOptions = {}): Promise<RefuelingOrder> {
-  const response = await apiClient.request<RefuelingOrder>({
+  const response = await apiClient.request<unknown>({
     url: orderPath(id),
     uncached: true,
     ...options,
   });
-  return response.data;
+  // The order asked for by its id: an answer that leaves the id out is still that order.
+  return usableOrder(isRecord(response.data) ? { id, ...response.data } : response.data);
 }
 
 async function getRefuelingStatus(
@@ -108,18 +124,18 @@ async function getRefuelingStatus(
   query: QueryParams = {},
   options: RequestOptions = {},
 ): Promise<RefuelingStatus> {
-  const response = await apiClient.request<RefuelingStatus>({
+  const response = await apiClient.request<unknown>({
     url: orderPath(id, 'status'),
     params: query,
     uncached: true,
     ...options,
   });
-  return response.data;
+  return decodeRefuelingStatus(response.data);
 }
 
 async function getReceipts(id: Id, query: QueryParams = {}): Promise<Receipt[]> {
-  const response = await apiClient.request<Receipt[]>({ url: orderPath(id, 'receipts'), params: query });
-  return Array.isArray(response.data) ? response.data : [];
+  const response = await apiClient.request<unknown>({ url: orderPath(id, 'receipts'), params: query });
+  return decodeReceipts(response.data);
 }
 
 export const refuelingService = {

@@ -13,11 +13,11 @@ export interface Rate {
 export interface ProgramRateOption {
   name: string;
   type: OpenText<'FIXED'>;
-  value: number | string;
+  value: number;
 }
 
 export interface ProgramRate {
-  base_price: number | string;
+  base_price: number;
   /** Minutes. */
   duration: number | string;
   /** The program's steps; readers still expect an entry to be missing. */

@@ -25,6 +25,12 @@ export function reading<T>(read: (value: unknown) => T, ...missing: [] | [T]): D
 /** An id as it came: a text or a finite number; anything else makes the record unusable. */
 export const id: Decoder<Id> = v.union([v.string(), v.pipe(v.number(), v.finite())]);
 
+/** An id the record can do without: "" when there is none. */
+export const optionalId: Decoder<Id> = reading<Id>((value) => {
+  const result = v.safeParse(id, value);
+  return result.success ? result.output : '';
+}, '');
+
 /** An amount the record cannot do without: a number or its decimal text, else the record is unusable. */
 export const amount: Decoder<number> = v.pipe(
   v.unknown(),
