@@ -20,6 +20,8 @@ import type {
   StartAnswer,
 } from '../types';
 import { log } from '../utils/log';
+import { isRecord } from '../utils/values';
+import { decodeAutowashCalculation, decodeAutowashOrder, decodeAutowashStart } from './decoders/autowash';
 import { carWashApiClient } from './http/carWashApiClient';
 import { showFailureAlert } from './http/errorAlert';
 
@@ -97,12 +99,21 @@ export class StartRefusedError extends Error {
 }
 
 async function calculateAutowash(body: CalculationRequest): Promise<AutowashCalculation> {
-  const response = await carWashApiClient.request<AutowashCalculation>({
+  const response = await carWashApiClient.request<unknown>({
     method: 'POST',
     url: '/carwashing/calculate',
     data: body,
   });
-  return response.data;
+  const calculation = decodeAutowashCalculation(response.data);
+  if (!calculation) throw new Error('The calculation holds no usable cost');
+  return calculation;
+}
+
+/** The order of an answer; one without a usable id cannot be followed. */
+function usableOrder(answer: unknown): AutowashOrder {
+  const order = decodeAutowashOrder(answer);
+  if (!order) throw new Error('The order answer holds no usable order');
+  return order;
 }
 
 /** The order body: the source first, the order data over it, the prepared payments last. */
@@ -118,12 +129,12 @@ async function createAutowash({
   payMethod: readonly OrderPayEntry[];
 }): Promise<AutowashOrder> {
   try {
-    const response = await carWashApiClient.request<AutowashOrder>({
+    const response = await carWashApiClient.request<unknown>({
       method: 'POST',
       url: '/carwashing/create',
       data: orderBody(autowashData, payMethod),
     });
-    return response.data;
+    return usableOrder(response.data);
   } catch (error) {
     return showAndThrowError(error);
   }
@@ -143,13 +154,14 @@ async function payAutowash(id: Id): Promise<PayAnswer> {
 
 async function startAutowash(id: Id): Promise<StartAnswer> {
   try {
-    const response = await carWashApiClient.request<StartAnswer>({
+    const response = await carWashApiClient.request<unknown>({
       method: 'POST',
       url: orderPath(id, '/start'),
       data: {},
     });
-    if (response.data?.start !== true) throw new StartRefusedError(response.data);
-    return response.data;
+    const answer = decodeAutowashStart(response.data);
+    if (answer.start !== true) throw new StartRefusedError(response.data);
+    return answer;
   } catch (error) {
     return showAndThrowError(error);
   }
@@ -161,8 +173,9 @@ async function cancelAutowash(id: Id, body: Record<string, unknown> = {}): Promi
 }
 
 async function getAutowash(id: Id): Promise<AutowashOrder> {
-  const response = await carWashApiClient.request<AutowashOrder>({ url: orderPath(id) });
-  return response.data;
+  const response = await carWashApiClient.request<unknown>({ url: orderPath(id) });
+  // The order asked for by its id: an answer that leaves the id out is still that order.
+  return usableOrder(isRecord(response.data) ? { id, ...response.data } : response.data);
 }
 
 export const autowashService = {

@@ -91,9 +91,9 @@ export interface CalculationDiscount {
 /** Answer of POST "/carwashing/calculate"; amounts in roubles. */
 export interface AutowashCalculation {
   cost: number;
-  base_cost: number;
-  full_cost: number;
-  discount: number;
+  base_cost?: number;
+  full_cost?: number;
+  discount?: number;
   bonuses?: number | null;
   connector_name: string;
   options_all: AutowashOption[];
