@@ -26,7 +26,7 @@ jest.mock('../../components/SheetScreen', () => {
   };
 });
 
-const draw = (id: number, price: number | string = 5): PromoEvent => ({
+const draw = (id: number, price = 5): PromoEvent => ({
   id,
   status: '1',
   price,
