@@ -3,7 +3,7 @@ import type { CardBindingStart } from '../cardBinding';
 import { isRecord } from '../../utils/values';
 import { decodeList, decodeRecord, id, nullableText, optionalText, text, v, type Decoder } from './common';
 
-const bankCard: Decoder<BankCard> = v.looseObject({
+export const bankCard: Decoder<BankCard> = v.looseObject({
   id,
   type: nullableText,
   name: text,
