@@ -2,7 +2,6 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { actions, store } from '../store';
-import type { BonusCard } from '../types';
 import { cardsService, CARDS_POLL_INTERVAL_MS } from './cardsService';
 import { endSession } from './sessionGeneration';
 
