@@ -1,5 +1,11 @@
 // The car-wash server's price calculation and orders.
-import type { AutowashCalculation, AutowashOption, AutowashOrder, CalculationDiscount, StartAnswer } from '../../types';
+import type {
+  AutowashCalculation,
+  AutowashOption,
+  AutowashOrder,
+  CalculationDiscount,
+  StartAnswer,
+} from '../../types';
 import {
   amount,
   amountOr,

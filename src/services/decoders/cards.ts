@@ -1,5 +1,16 @@
 import type { BonusCard } from '../../types';
-import { amountOr, decodeList, decodeRecord, id, optionalText, reading, text, textOf, v, type Decoder } from './common';
+import {
+  amountOr,
+  decodeList,
+  decodeRecord,
+  id,
+  optionalText,
+  reading,
+  text,
+  textOf,
+  v,
+  type Decoder,
+} from './common';
 
 /** The QR fields of a card; a poll answer carries none, and a missing one keeps the stored picture. */
 export interface CardQr {

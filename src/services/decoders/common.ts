@@ -19,7 +19,9 @@ export type Decoder<T> = v.GenericSchema<unknown, T>;
  */
 export function reading<T>(read: (value: unknown) => T, ...missing: [] | [T]): Decoder<T> {
   const schema = v.pipe(v.unknown(), v.transform(read));
-  return (missing.length ? v.optional(schema, missing[0] as never) : v.optional(schema)) as unknown as Decoder<T>;
+  return (missing.length
+    ? v.optional(schema, missing[0] as never)
+    : v.optional(schema)) as unknown as Decoder<T>;
 }
 
 /** An id as it came: a text or a finite number; anything else makes the record unusable. */
@@ -32,11 +34,7 @@ export const optionalId: Decoder<Id> = reading<Id>((value) => {
 }, '');
 
 /** An amount the record cannot do without: a number or its decimal text, else the record is unusable. */
-export const amount: Decoder<number> = v.pipe(
-  v.unknown(),
-  v.transform(readAmount),
-  v.number(),
-);
+export const amount: Decoder<number> = v.pipe(v.unknown(), v.transform(readAmount), v.number());
 
 /** An amount, or the fallback when there is none. */
 export const amountOr = (fallback: number): Decoder<number> =>
@@ -51,6 +49,10 @@ export const textOf = (value: unknown): string | undefined => {
   return undefined;
 };
 
+/** A number or a text kept as it came, for figures a screen shows unchanged; else undefined. */
+export const asSent = (value: unknown): number | string | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+
 /** A text; a number reads as its digits, anything else as "". */
 export const text: Decoder<string> = reading((value) => textOf(value) ?? '', '');
 
@@ -61,7 +63,12 @@ export const optionalText: Decoder<string | undefined> = reading(textOf);
 export const nullableText: Decoder<string | null> = reading((value) => textOf(value) ?? null, null);
 
 /** A text the record cannot do without: a missing or empty one makes the record unusable. */
-export const requiredText: Decoder<string> = v.pipe(v.unknown(), v.transform(textOf), v.string(), v.nonEmpty());
+export const requiredText: Decoder<string> = v.pipe(
+  v.unknown(),
+  v.transform(textOf),
+  v.string(),
+  v.nonEmpty(),
+);
 
 /** True only for the boolean true. */
 export const flag: Decoder<boolean> = reading((value) => value === true, false);

@@ -12,6 +12,7 @@ import type {
 } from '../../types';
 import {
   amountOr,
+  asSent,
   decodeList,
   decodeRecord,
   flag,
@@ -42,7 +43,9 @@ const nullableId = reading((value) => {
 
 /** Tenths of the grid: two finite numbers, else none. */
 const gridSize = reading((value): [number, number] | undefined =>
-  Array.isArray(value) && value.length === 2 && value.every((n) => typeof n === 'number' && Number.isFinite(n))
+  Array.isArray(value) &&
+  value.length === 2 &&
+  value.every((n) => typeof n === 'number' && Number.isFinite(n))
     ? [value[0] as number, value[1] as number]
     : undefined,
 );
@@ -84,9 +87,7 @@ const post: Decoder<Post> = v.looseObject({
 
 const payload: Decoder<NotificationPayload> = v.looseObject({
   // Compared after conversion to a number by the reader of the action.
-  action_type: reading((value) =>
-    typeof value === 'number' || typeof value === 'string' ? value : null,
-  ),
+  action_type: reading((value) => asSent(value) ?? null),
   action_data_post_id: nullableId,
   action_data_url: nullableField,
   action_entity_type: nullableField,
@@ -148,4 +149,5 @@ export const decodeNotifications = (value: unknown): NotificationsState =>
 
 export const decodeFaq = (value: unknown): FaqItem[] => decodeList(faqItem, value, '/faq');
 
-export const decodeSettings = (value: unknown): ServerSettings => decodeRecord(settings, value, '/settings') ?? {};
+export const decodeSettings = (value: unknown): ServerSettings =>
+  decodeRecord(settings, value, '/settings') ?? {};

@@ -1,6 +1,6 @@
 // Every decoder takes whatever a server may send: random JSON, records whose fields all have the wrong
 // type, null entries and numbers for texts. It never throws and always returns its type.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { decodeAutowashCalculation, decodeAutowashOrder, decodeAutowashStart } from './autowash';
 import { decodeBonusCards, decodeCardQr, decodeCardTransactions } from './cards';
@@ -16,7 +16,12 @@ import {
   decodeRefuelingStatus,
 } from './refueling';
 import { decodeCodeActivation, decodeCodeSendData, decodeProfile, decodeSession } from './session';
-import { decodeAutowashBoxes, decodeAutowashPrograms, decodeCarWashStations, decodeStations } from './stations';
+import {
+  decodeAutowashBoxes,
+  decodeAutowashPrograms,
+  decodeCarWashStations,
+  decodeStations,
+} from './stations';
 
 type Check = (value: unknown) => boolean;
 
@@ -81,9 +86,16 @@ const cases: Case[] = [
     name: '/cards',
     decode: decodeBonusCards,
     check: listOf(shape({ id: isId, name: isText, points: isNumber, qr: maybe(orNull(isText)) })),
-    sample: [{ id: '2775006300145', name: 'Бонусная', points: '1520,75', enabled: 1, qr: 'data:', qr_number: '1' }],
+    sample: [
+      { id: '2775006300145', name: 'Бонусная', points: '1520,75', enabled: 1, qr: 'data:', qr_number: '1' },
+    ],
   },
-  { name: '/cards/{id}/qr', decode: decodeCardQr, check: shape({ qr: maybe(orNull(isText)) }), sample: { qr: 'x', qr_number: '1' } },
+  {
+    name: '/cards/{id}/qr',
+    decode: decodeCardQr,
+    check: shape({ qr: maybe(orNull(isText)) }),
+    sample: { qr: 'x', qr_number: '1' },
+  },
   {
     name: '/cards/transactions',
     decode: decodeCardTransactions,
@@ -93,7 +105,9 @@ const cases: Case[] = [
   {
     name: '/stations',
     decode: decodeStations,
-    check: listOf(shape({ ...station, update: isText, fuel: listOf(shape({ number: isText, color: isText })) })),
+    check: listOf(
+      shape({ ...station, update: isText, fuel: listOf(shape({ number: isText, color: isText })) }),
+    ),
     sample: [
       {
         id: 11,
@@ -149,19 +163,36 @@ const cases: Case[] = [
     check: listOf(shape({ id: isId, number: isId, status: isText })),
     sample: [{ id: 1, number: 2, status: 'FREE' }],
   },
-  { name: '/car-wash-programs', decode: decodeAutowashPrograms, check: listOf(program), sample: [{ id: 1, name: 'Люкс', rates: {} }] },
+  {
+    name: '/car-wash-programs',
+    decode: decodeAutowashPrograms,
+    check: listOf(program),
+    sample: [{ id: 1, name: 'Люкс', rates: {} }],
+  },
   {
     name: '/gas-stations',
     decode: decodeGasStations,
     check: listOf(
-      shape({ id: isId, number: isId, status: isText, fuel: listOf(shape({ id: isId, prices: shape({ default: isNumber }) })) }),
+      shape({
+        id: isId,
+        number: isId,
+        status: isText,
+        fuel: listOf(shape({ id: isId, prices: shape({ default: isNumber }) })),
+      }),
     ),
-    sample: [{ id: 1, number: 1, status: 'free', fuel: [{ id: 7, number: 'АИ-95', prices: { default: '57,10' } }] }],
+    sample: [
+      { id: 1, number: 1, status: 'free', fuel: [{ id: 7, number: 'АИ-95', prices: { default: '57,10' } }] },
+    ],
   },
   {
     name: '/refueling/calculate',
     decode: decodeRefuelingCalculation,
-    check: shape({ cost: maybe(isNumber), liters: maybe(isNumber), fuel_price: maybe(isNumber), is_own_price: maybe(isFlag) }),
+    check: shape({
+      cost: maybe(isNumber),
+      liters: maybe(isNumber),
+      fuel_price: maybe(isNumber),
+      is_own_price: maybe(isFlag),
+    }),
     sample: { fuel_price: '52.35', cost: 500, liters: '9,56', is_own_price: false },
   },
   {
@@ -170,7 +201,12 @@ const cases: Case[] = [
     check: (v) => v === undefined || shape({ id: isId, status: maybe(isText) })(v),
     sample: { id: 77, status: 'NEW' },
   },
-  { name: '/refueling/{id}/start', decode: decodeRefuelingStart, check: shape({ start: maybe(isFlag) }), sample: { start: true } },
+  {
+    name: '/refueling/{id}/start',
+    decode: decodeRefuelingStart,
+    check: shape({ start: maybe(isFlag) }),
+    sample: { start: true },
+  },
   {
     name: '/refueling/{id}/status',
     decode: decodeRefuelingStatus,
@@ -189,7 +225,12 @@ const cases: Case[] = [
     check: listOf(shape({ id: isId, name: isText, type: orNull(isText) })),
     sample: { cards: [{ id: 5, type: 'visa', name: '4242' }] },
   },
-  { name: '/bank-cards/init', decode: decodeCardBindingStart, check: shape({ redirect: maybe(isText) }), sample: { redirect: 'https://bank.example' } },
+  {
+    name: '/bank-cards/init',
+    decode: decodeCardBindingStart,
+    check: shape({ redirect: maybe(isText) }),
+    sample: { redirect: 'https://bank.example' },
+  },
   {
     name: '/carwashing/calculate',
     decode: decodeAutowashCalculation,
@@ -203,28 +244,70 @@ const cases: Case[] = [
         bonuses: maybe(orNull(isNumber)),
         discounts: orNull(shape({ items: listOf(shape({ name: isText, cost: isNumber })) })),
       })(v),
-    sample: { cost: '350.00', base_cost: '350,00', connector_name: 'День', options_all: [{ option_id: 1, name: 'Воск', cost: '50' }] },
+    sample: {
+      cost: '350.00',
+      base_cost: '350,00',
+      connector_name: 'День',
+      options_all: [{ option_id: 1, name: 'Воск', cost: '50' }],
+    },
   },
   {
     name: '/carwashing/{id}',
     decode: decodeAutowashOrder,
     check: (v) =>
       v === undefined ||
-      shape({ id: isId, status: (s) => typeof s === 'number', cost: maybe(isNumber), options_all: maybe(listOf(option)) })(v),
+      shape({
+        id: isId,
+        status: (s) => typeof s === 'number',
+        cost: maybe(isNumber),
+        options_all: maybe(listOf(option)),
+      })(v),
     sample: { id: 9, status: '3', cost: '350.00', options_all: [] },
   },
-  { name: '/carwashing/{id}/start', decode: decodeAutowashStart, check: shape({ start: maybe(isFlag) }), sample: { start: true } },
+  {
+    name: '/carwashing/{id}/start',
+    decode: decodeAutowashStart,
+    check: shape({ start: maybe(isFlag) }),
+    sample: { start: true },
+  },
   {
     name: '/zv/promo/coupons',
     decode: decodeCoupons,
     check: listOf(shape({ code: isText, status: isText, status_name: isText })),
-    sample: [{ code: '7000000000000001', date: '01.01.2027', station_name: 'АЗС', status: '1', status_name: 'Действует' }],
+    sample: [
+      {
+        code: '7000000000000001',
+        date: '01.01.2027',
+        station_name: 'АЗС',
+        status: '1',
+        status_name: 'Действует',
+      },
+    ],
   },
   {
     name: '/zv/promo/events',
     decode: decodeEvents,
-    check: listOf(shape({ id: isId, status: isText, gift_name: isText, price: isNumber, client_coupons: isNumber, players: isNumber })),
-    sample: [{ id: 1, status: '1', price: '5', date: '01.05.2027', players: 3, client_coupons: '2', gift_name: 'Приз' }],
+    check: listOf(
+      shape({
+        id: isId,
+        status: isText,
+        gift_name: isText,
+        price: isNumber,
+        client_coupons: isNumber,
+        players: isNumber,
+      }),
+    ),
+    sample: [
+      {
+        id: 1,
+        status: '1',
+        price: '5',
+        date: '01.05.2027',
+        players: 3,
+        client_coupons: '2',
+        gift_name: 'Приз',
+      },
+    ],
   },
   {
     name: '/zv/promo/events/requests',
@@ -232,17 +315,31 @@ const cases: Case[] = [
     check: listOf(shape({ event_id: isId, number: isId, gift_name: isText, status: isText })),
     sample: [{ number: 17, event_id: 1, gift_name: 'Приз', date: '01.05.2027', status: '3' }],
   },
-  { name: '/zv/promo/balance', decode: decodeBalance, check: shape({ coupons: isNumber, coupons_all: isNumber }), sample: { coupons: '7', coupons_all: 23 } },
+  {
+    name: '/zv/promo/balance',
+    decode: decodeBalance,
+    check: shape({ coupons: isNumber, coupons_all: isNumber }),
+    sample: { coupons: '7', coupons_all: 23 },
+  },
   {
     name: '/promocodes',
     decode: decodePromoCodes,
-    check: listOf(shape({ id: isId, code: isText, name: isText, allow: maybe(isFlag), use: maybe(isNumber) })),
+    check: listOf(
+      shape({ id: isId, code: isText, name: isText, allow: maybe(isFlag), use: maybe(isNumber) }),
+    ),
     sample: [{ id: 1, code: 'LETO2026', name: 'Лето', allow: true, use: '2' }],
   },
   {
     name: '/posts/list',
     decode: decodePosts,
-    check: listOf(shape({ id: isNumber, category: isText, viewed: isFlag, steps: maybe(listOf(shape({ url: isText, duration: isNumber }))) })),
+    check: listOf(
+      shape({
+        id: isNumber,
+        category: isText,
+        viewed: isFlag,
+        steps: maybe(listOf(shape({ url: isText, duration: isNumber }))),
+      }),
+    ),
     sample: [{ id: 1, category: 'STORY', viewed: false, steps: [{ url: 'https://x', duration: 5000 }] }],
   },
   {
@@ -250,25 +347,51 @@ const cases: Case[] = [
     decode: decodeNotifications,
     check: shape({
       not_read_count: isNumber,
-      notifications: listOf(shape({ id: isId, title: isText, body: isText, is_read: isFlag, payload: maybe(orNull(isRecord)) })),
+      notifications: listOf(
+        shape({ id: isId, title: isText, body: isText, is_read: isFlag, payload: maybe(orNull(isRecord)) }),
+      ),
     }),
-    sample: { notifications: [{ id: 1, title: 'Чек', body: '', is_read: false, created_at: '', payload: { action_type: 3 } }], not_read_count: '1' },
+    sample: {
+      notifications: [
+        { id: 1, title: 'Чек', body: '', is_read: false, created_at: '', payload: { action_type: 3 } },
+      ],
+      not_read_count: '1',
+    },
   },
-  { name: '/faq', decode: decodeFaq, check: listOf(shape({ list: isText, title: isText, text: isText })), sample: [{ list: 'faq', title: 'Q', text: 'A' }] },
+  {
+    name: '/faq',
+    decode: decodeFaq,
+    check: listOf(shape({ list: isText, title: isText, text: isText })),
+    sample: [{ list: 'faq', title: 'Q', text: 'A' }],
+  },
   {
     name: '/settings',
     decode: decodeSettings,
     check: shape({ promo2021: maybe(isFlag), support_telegram: maybe(orNull(isText)) }),
     sample: { promo2021: true, support_telegram: 'tg://resolve?domain=x' },
   },
-  { name: '/session', decode: decodeSession, check: shape({ exists: isFlag, auth: isFlag, token: orNull(isText) }), sample: { exists: true, auth: true, token: 't' } },
+  {
+    name: '/session',
+    decode: decodeSession,
+    check: shape({ exists: isFlag, auth: isFlag, token: orNull(isText) }),
+    sample: { exists: true, auth: true, token: 't' },
+  },
   {
     name: '/auth/profile',
     decode: decodeProfile,
-    check: shape({ phone: maybe(isText), first_name: maybe(orNull(isText)), default_card: maybe(orNull(isRecord)) }),
+    check: shape({
+      phone: maybe(isText),
+      first_name: maybe(orNull(isText)),
+      default_card: maybe(orNull(isRecord)),
+    }),
     sample: { phone: '79990000001', first_name: 'Иван', default_card: { id: 5, name: '4242' } },
   },
-  { name: '/auth/phone/code', decode: decodeCodeSendData, check: shape({ type: isText, length: maybe(isId) }), sample: { type: 'sms', length: 4, holdTime: 60000 } },
+  {
+    name: '/auth/phone/code',
+    decode: decodeCodeSendData,
+    check: shape({ type: isText, length: maybe(isId) }),
+    sample: { type: 'sms', length: 4, holdTime: 60000 },
+  },
   {
     name: '/auth/phone/code/activation',
     decode: decodeCodeActivation,
@@ -296,7 +419,17 @@ function spoiled(sample: unknown): fc.Arbitrary<unknown> {
   // A leaf keeps its value, or takes one of another type: numbers for texts, texts for numbers, null, lists.
   return fc.oneof(
     { arbitrary: fc.constant(sample), weight: 2 },
-    { arbitrary: fc.oneof(fc.integer(), fc.double(), fc.string(), fc.constant(null), fc.boolean(), fc.jsonValue()), weight: 1 },
+    {
+      arbitrary: fc.oneof(
+        fc.integer(),
+        fc.double(),
+        fc.string(),
+        fc.constant(null),
+        fc.boolean(),
+        fc.jsonValue(),
+      ),
+      weight: 1,
+    },
   );
 }
 
@@ -329,7 +462,12 @@ describe('what the decoders make of the awkward answers', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test('list entries that are no records or lack their id are dropped and counted, the body never logged', () => {
-    const cards = decodeBonusCards([null, { id: '1', name: 'Карта', points: 12.7 }, 'x', { name: 'без номера' }]);
+    const cards = decodeBonusCards([
+      null,
+      { id: '1', name: 'Карта', points: 12.7 },
+      'x',
+      { name: 'без номера' },
+    ]);
     expect(cards).toEqual([{ id: '1', name: 'Карта', points: 12.7, enabled: 0 }]);
     expect(console.warn).toHaveBeenCalledTimes(1);
     expect(console.warn).toHaveBeenCalledWith('/cards: dropped 3 of 4 entries');
@@ -338,7 +476,10 @@ describe('what the decoders make of the awkward answers', () => {
   test('amounts in text with a comma or a point become numbers; ids keep their form', () => {
     const [card] = decodeBonusCards([{ id: '2775006300145', points: '1520,75', enabled: 1 }]);
     expect(card).toMatchObject({ id: '2775006300145', points: 1520.75, name: '' });
-    expect(decodeAutowashCalculation({ cost: '350.00', base_cost: '350,00' })).toMatchObject({ cost: 350, base_cost: 350 });
+    expect(decodeAutowashCalculation({ cost: '350.00', base_cost: '350,00' })).toMatchObject({
+      cost: 350,
+      base_cost: 350,
+    });
     expect(decodeCardTransactions([{ operation: 'Начисление', points: 12.7 }, { points: '-12,7' }])).toEqual([
       { operation: 'Начисление', points: 12.7, date: '' },
       { operation: '', points: -12.7, date: '' },

@@ -2,6 +2,7 @@
 import type { PromoBalance, PromoCode, PromoCoupon, PromoEvent, PromoRequest } from '../../types';
 import {
   amountOr,
+  asSent,
   decodeList,
   decodeRecord,
   id,
@@ -41,7 +42,7 @@ const event: Decoder<PromoEvent> = v.looseObject({
 
 const request: Decoder<PromoRequest> = v.looseObject({
   // The entry's number is shown as it came.
-  number: reading((value) => (typeof value === 'number' && Number.isFinite(value) ? value : (textOf(value) ?? '')), ''),
+  number: reading((value) => asSent(value) ?? '', ''),
   event_id: id,
   gift_name: text,
   date: text,
@@ -65,7 +66,8 @@ const promoCode: Decoder<PromoCode> = v.looseObject({
   allow: optionalFlag,
 });
 
-export const decodeCoupons = (value: unknown): PromoCoupon[] => decodeList(coupon, value, '/zv/promo/coupons');
+export const decodeCoupons = (value: unknown): PromoCoupon[] =>
+  decodeList(coupon, value, '/zv/promo/coupons');
 
 export const decodeEvents = (value: unknown): PromoEvent[] => decodeList(event, value, '/zv/promo/events');
 

@@ -10,6 +10,7 @@ import type {
 } from '../../types';
 import {
   amount,
+  asSent,
   decodeList,
   decodeRecord,
   id,
@@ -55,7 +56,7 @@ const order: Decoder<RefuelingOrder> = v.looseObject({ id, status: optionalText 
 const start: Decoder<RefuelingStart> = v.looseObject({ start: optionalFlag });
 
 // The process screen shows the figures as they came: only a number or a text is kept.
-const shown = reading((value) => (typeof value === 'number' || typeof value === 'string' ? value : undefined));
+const shown = reading(asSent);
 
 const status: Decoder<RefuelingStatus> = v.looseObject({
   status: optionalText,
@@ -83,4 +84,5 @@ export const decodeRefuelingStart = (value: unknown): RefuelingStart =>
 export const decodeRefuelingStatus = (value: unknown): RefuelingStatus =>
   decodeRecord(status, value, '/refueling/{id}/status') ?? {};
 
-export const decodeReceipts = (value: unknown): Receipt[] => decodeList(receipt, value, '/refueling/{id}/receipts');
+export const decodeReceipts = (value: unknown): Receipt[] =>
+  decodeList(receipt, value, '/refueling/{id}/receipts');

@@ -1,6 +1,18 @@
 // The session, the signed-in customer and the answers of the sign-in by code.
 import type { PhoneCodeSendData, Session, UserProfile } from '../../types';
-import { decodeRecord, flag, nullableRecord, optionalFlag, optionalText, reading, text, textOf, v, type Decoder } from './common';
+import {
+  asSent,
+  decodeRecord,
+  flag,
+  nullableRecord,
+  optionalFlag,
+  optionalText,
+  reading,
+  text,
+  textOf,
+  v,
+  type Decoder,
+} from './common';
 import { bankCard } from './payment';
 
 /** The answer of a code check; the code screen reads `attempts` by its own rule. */
@@ -35,29 +47,34 @@ const profile: Decoder<UserProfile> = v.looseObject({
 });
 
 // As it came where it is a number or a text: the screens read the length and the pause by their rules.
-const asSent = reading((value) => (typeof value === 'number' || typeof value === 'string' ? value : undefined));
+const sent = reading(asSent);
 
 const codeSendData: Decoder<PhoneCodeSendData> = v.looseObject({
   type: text,
-  length: asSent,
-  holdTime: asSent,
+  length: sent,
+  holdTime: sent,
 }) as unknown as Decoder<PhoneCodeSendData>;
 
 const activation: Decoder<PhoneCodeActivationResult> = v.looseObject({
   valid: flag,
   auth: flag,
   registered: flag,
-  attempts: reading((value) => (typeof value === 'number' || typeof value === 'string' ? value : null)),
+  attempts: reading((value) => asSent(value) ?? null),
 });
 
 /** The session, or a signed-out one that does not exist when the answer is unusable. */
 export const decodeSession = (value: unknown): Session =>
   decodeRecord(session, value, '/session') ?? { exists: false, auth: false, token: null };
 
-export const decodeProfile = (value: unknown): UserProfile => decodeRecord(profile, value, '/auth/profile') ?? {};
+export const decodeProfile = (value: unknown): UserProfile =>
+  decodeRecord(profile, value, '/auth/profile') ?? {};
 
 export const decodeCodeSendData = (value: unknown): PhoneCodeSendData =>
   decodeRecord(codeSendData, value, '/auth/phone/code') ?? ({ type: '' } as unknown as PhoneCodeSendData);
 
 export const decodeCodeActivation = (value: unknown): PhoneCodeActivationResult =>
-  decodeRecord(activation, value, '/auth/phone/code/activation') ?? { valid: false, auth: false, registered: false };
+  decodeRecord(activation, value, '/auth/phone/code/activation') ?? {
+    valid: false,
+    auth: false,
+    registered: false,
+  };

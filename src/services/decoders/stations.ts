@@ -13,6 +13,7 @@ import type {
 import {
   amount,
   amountOr,
+  asSent,
   decodeList,
   flag,
   id,
@@ -35,7 +36,7 @@ const texts = (path: string) => listOf(v.string(), path);
 const stationId = v.pipe(v.number(), v.finite());
 
 // The station list shows a price as it came; only a number or a text can be shown.
-const shownPrice = reading((value) => (typeof value === 'number' || typeof value === 'string' ? value : ''), '');
+const shownPrice = reading((value) => asSent(value) ?? '', '');
 
 const stationFuel: Decoder<StationFuel> = v.looseObject({
   number: requiredText,
@@ -90,7 +91,7 @@ const rateOption: Decoder<ProgramRateOption> = v.looseObject({
 
 const programRate: Decoder<ProgramRate> = v.looseObject({
   base_price: amount,
-  duration: reading((value) => (typeof value === 'number' || typeof value === 'string' ? value : ''), ''),
+  duration: reading((value) => asSent(value) ?? '', ''),
   description_options: listOf(v.looseObject({ enabled: flag, content: text }), 'description_options'),
   options: listOf(rateOption, 'program options'),
 });
@@ -99,18 +100,15 @@ const program: Decoder<AutowashProgram> = v.looseObject({
   id,
   name: text,
   weight: optionalNumber,
-  rates: reading(
-    (value) => {
-      const rates = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-      const day = v.safeParse(optionalRecord(programRate), rates.DAY);
-      const night = v.safeParse(optionalRecord(programRate), rates.NIGHT);
-      return {
-        ...(day.success && day.output ? { DAY: day.output } : {}),
-        ...(night.success && night.output ? { NIGHT: night.output } : {}),
-      };
-    },
-    {},
-  ),
+  rates: reading((value) => {
+    const rates = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+    const day = v.safeParse(optionalRecord(programRate), rates.DAY);
+    const night = v.safeParse(optionalRecord(programRate), rates.NIGHT);
+    return {
+      ...(day.success && day.output ? { DAY: day.output } : {}),
+      ...(night.success && night.output ? { NIGHT: night.output } : {}),
+    };
+  }, {}),
 });
 
 const carWashStation: Decoder<CarWashStation> = v.looseObject({
@@ -138,7 +136,8 @@ export const decodeStations = (value: unknown): Station[] => decodeList(station,
 export const decodeCarWashStations = (value: unknown): CarWashStation[] =>
   decodeList(carWashStation, value, '/car-wash-stations');
 
-export const decodeAutowashBoxes = (value: unknown): AutowashBox[] => decodeList(box, value, '/car-wash-posts');
+export const decodeAutowashBoxes = (value: unknown): AutowashBox[] =>
+  decodeList(box, value, '/car-wash-posts');
 
 export const decodeAutowashPrograms = (value: unknown): AutowashProgram[] =>
   decodeList(program, value, '/car-wash-programs');
