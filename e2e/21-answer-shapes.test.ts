@@ -36,6 +36,12 @@ async function rewrite(page: Page, path: string, change: Change): Promise<void> 
 
 const list = (body: unknown): Record<string, unknown>[] => body as Record<string, unknown>[];
 
+/** A screenshot once the sheets have risen. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(700);
+  await screenshot(page, name);
+}
+
 const texts = async (page: Page, prefix: string): Promise<string[]> =>
   (await page.locator(`[data-testid^="${prefix}"]`).allInnerTexts()).map((t) => t.trim());
 
@@ -57,7 +63,7 @@ describe('answers of any shape', () => {
     await page.getByText('История операций', { exact: true }).click();
     await page.getByTestId('transaction-row-4').waitFor();
     assert.deepEqual(await texts(page, 'transaction-points-'), ['+12', '-12', '-12', '+12', '-12']);
-    await screenshot(page, 'answer-shapes-history');
+    await shot(page, 'answer-shapes-history');
   });
 
   test('a null entry in "/stations" without a position fix: the map and the list show the others', async () => {
@@ -67,9 +73,10 @@ describe('answers of any shape', () => {
     await page.getByTestId('screen-map').waitFor();
     await page.getByTestId('marker-station-101').waitFor({ state: 'attached' });
     await page.getByTestId('menu-Stations').click();
-    await page.getByTestId('station-row-101').waitFor();
-    assert.ok((await page.locator('[data-testid^="station-row-"]').count()) > 1);
-    await screenshot(page, 'answer-shapes-stations');
+    const rows = page.getByTestId('stations-list');
+    await rows.getByTestId('station-row-101').waitFor();
+    assert.ok((await rows.locator('[data-testid^="station-row-"]').count()) > 1);
+    await shot(page, 'answer-shapes-stations');
   });
 
   test('a null entry in "/gas-stations": the pumps show, and the order sheet shows the card\'s whole points', async () => {
@@ -82,7 +89,7 @@ describe('answers of any shape', () => {
     await toOrder(page);
     // The card holds "1520,75".
     await page.getByTestId('refueling-create').getByText('Баланс 1520', { exact: true }).waitFor();
-    await screenshot(page, 'answer-shapes-refueling-order');
+    await shot(page, 'answer-shapes-refueling-order');
   });
 
   test('a null entry in "/bank-cards": the chooser lists the cards', async () => {
@@ -98,7 +105,7 @@ describe('answers of any shape', () => {
     await page.getByTestId('screen-payment-methods').waitFor();
     await page.getByTestId('pay-method-501').waitFor();
     await page.getByTestId('pay-method-502').waitFor();
-    await screenshot(page, 'answer-shapes-bank-cards');
+    await shot(page, 'answer-shapes-bank-cards');
   });
 
   test('a draw and an entry without "gift_name": the prize screen and the draws show', async () => {
@@ -109,7 +116,7 @@ describe('answers of any shape', () => {
     await startSignedIn(page, WINNER);
     await page.getByTestId('screen-get-prize').waitFor();
     assert.match(await page.getByTestId('get-prize-title').innerText(), /ПОБЕДА/);
-    await screenshot(page, 'answer-shapes-prize');
+    await shot(page, 'answer-shapes-prize');
     await page.getByTestId('get-prize-close').click();
     await page.getByTestId('map-promo').click();
     await page.getByTestId('promo-tab-draw').click();
@@ -156,7 +163,7 @@ describe('a car-wash calculation in text', () => {
     await page.getByTestId('screen-autowash-create').waitFor();
     await page.getByTestId('pay-submit').getByText('350.00 ₽', { exact: true }).waitFor();
     assert.match(await page.getByTestId('autowash-price-tariff').innerText(), /350\.00 ₽/);
-    await screenshot(page, 'answer-shapes-carwash-order');
+    await shot(page, 'answer-shapes-carwash-order');
 
     await control.clearRequests();
     await page.getByTestId('pay-submit').click();
