@@ -1,4 +1,4 @@
-import { formatPoints, readAmount, toAmount, wholePoints } from './amounts';
+import { formatExactPoints, formatPoints, readAmount, toAmount, wholePoints } from './amounts';
 
 describe('readAmount', () => {
   test.each<[unknown, number | undefined]>([
@@ -61,4 +61,14 @@ describe('whole points, cut toward zero', () => {
     expect(formatPoints(value)).toBe(shown);
     expect(formatPoints(value, true)).toBe(signed);
   });
+});
+
+test.each<[unknown, string]>([
+  [1520.75, '1520,75'],
+  ['1520.75', '1520,75'],
+  ['240', '240'],
+  [-0, '0'],
+  [null, '0'],
+])('the transfer shows %p unrounded as %p', (value, shown) => {
+  expect(formatExactPoints(value)).toBe(shown);
 });

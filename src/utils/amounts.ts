@@ -30,3 +30,9 @@ export function formatPoints(value: unknown, signed = false): string {
   const points = wholePoints(value);
   return signed && points >= 0 ? `+${points}` : String(points);
 }
+
+/** Points unrounded, as the server keeps them, with the Russian decimal comma ("1520,75"). */
+export function formatExactPoints(value: unknown): string {
+  const points = toAmount(value);
+  return String(points === 0 ? 0 : points).replace('.', ',');
+}

@@ -10,6 +10,7 @@ import { cardsService } from '../../services/cardsService';
 import { showErrorAlert } from '../../services/http/errorAlert';
 import { useAppSelector } from '../../store';
 import type { BonusCard } from '../../types';
+import { formatExactPoints } from '../../utils/amounts';
 import { ArrowDownIcon, CrosshairIcon } from './icons';
 import { TARGET_MAX_LENGTH, targetValidator, transferAmountValid } from './transfer';
 
@@ -88,7 +89,7 @@ export function SendPointsScreen({ navigation, route }: Props) {
         extra={
           <View style={styles.extra}>
             <Text style={styles.balance} testID="send-points-balance">
-              {source?.points ?? ''}
+              {source ? formatExactPoints(source.points) : ''}
             </Text>
             <Svg source={BonusPointsIcon} width={18} height={18} />
             <Badge icon={ArrowDownIcon} />
