@@ -136,7 +136,11 @@ describe('a car-wash calculation in text', () => {
     const { page } = await h.newPage({ geolocation: AT_201, timezoneId: 'Europe/Moscow' });
     await rewrite(page, '/carwashing/calculate', (body) => {
       const answer = body as Record<string, unknown>;
-      return { ...answer, cost: Number(answer.cost).toFixed(2), base_cost: String(answer.base_cost).replace('.', ',') };
+      return {
+        ...answer,
+        cost: Number(answer.cost).toFixed(2),
+        base_cost: String(answer.base_cost).replace('.', ','),
+      };
     });
     await startSignedIn(page);
     await page.getByTestId('screen-map').waitFor();
@@ -168,7 +172,9 @@ describe('a car-wash calculation in text', () => {
     await control.clearRequests();
     await page.getByTestId('pay-submit').click();
     await page.getByText('Можете проезжать в Бокс №1').waitFor({ timeout: 10000 });
-    const create = (await apiRequests()).find((r) => r.server === 'carwash' && r.path === '/carwashing/create');
+    const create = (await apiRequests()).find(
+      (r) => r.server === 'carwash' && r.path === '/carwashing/create',
+    );
     assert.deepEqual((create?.body as { payments: unknown }).payments, [{ type: 'SBP', amount: 350 }]);
   });
 });
