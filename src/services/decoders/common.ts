@@ -43,6 +43,7 @@ export const amountOr = (fallback: number): Decoder<number> =>
 /** An amount, or undefined when there is none. */
 export const optionalAmount: Decoder<number | undefined> = reading(readAmount);
 
+/** A text as it came, a finite number as its digits; anything else is no text. */
 export const textOf = (value: unknown): string | undefined => {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
