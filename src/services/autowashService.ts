@@ -22,7 +22,7 @@ import type {
 import { log } from '../utils/log';
 import { readOrderAnswer, readPayAnswer, readStartAnswer } from './autowashAnswers';
 import { isRecord } from '../utils/values';
-import { decodeAutowashCalculation, decodeAutowashOrder, decodeAutowashStart } from './decoders/autowash';
+import { decodeAutowashCalculation, decodeAutowashOrder } from './decoders/autowash';
 import { carWashApiClient } from './http/carWashApiClient';
 import { showFailureAlert } from './http/errorAlert';
 import { settleMoney, type MoneyOutcome } from './http/moneyOutcome';

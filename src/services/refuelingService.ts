@@ -7,7 +7,6 @@ import type {
   RefuelingBody,
   RefuelingCalculation,
   RefuelingOrder,
-  RefuelingStart,
   RefuelingStatus,
 } from '../types';
 import { calculateCostByLiters, calculateLitersByCost, toDecimal } from '../utils/fuelAmounts';

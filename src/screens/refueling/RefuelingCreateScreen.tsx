@@ -18,7 +18,7 @@ import { refuelingService } from '../../services/refuelingService';
 import { useAppSelector } from '../../store';
 import type { BonusCard, Id, MainStackParamList, PayMethod, PumpFuel, RefuelingCalculation } from '../../types';
 import { formatPoints } from '../../utils/amounts';
-import { formatAmount, toDecimal } from '../../utils/fuelAmounts';
+import { formatAmount } from '../../utils/fuelAmounts';
 import { FuelTeaser } from './components/FuelTeaser';
 import { calculationBody, orderBody } from './orderBody';
 import { allowedPayTypes, effectivePayMethod, payControl } from './payChoice';
