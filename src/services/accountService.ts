@@ -7,14 +7,14 @@ import { paymentMethodsService } from './paymentMethodsService';
 import { postsService } from './postsService';
 import { promoCodesService } from './promoCodesService';
 import { sessionService } from './sessionService';
+import {
+  decodeCodeActivation,
+  decodeCodeSendData,
+  decodeProfile,
+  type PhoneCodeActivationResult,
+} from './decoders/session';
 
-export interface PhoneCodeActivationResult {
-  valid: boolean;
-  auth: boolean;
-  registered: boolean;
-  attempts: number | string;
-  [field: string]: unknown;
-}
+export type { PhoneCodeActivationResult };
 
 export interface AccountInitResult {
   session: Session;
@@ -31,11 +31,11 @@ async function post<T>(url: string, data: Record<string, unknown>): Promise<T> {
 const defined = (record: Record<string, unknown>): Record<string, unknown> =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
 
-const phoneAuthCode = (phone: string, captchaToken?: string) =>
-  post<PhoneCodeSendData>('/auth/phone/code', defined({ phone, captcha_token: captchaToken }));
+const phoneAuthCode = async (phone: string, captchaToken?: string): Promise<PhoneCodeSendData> =>
+  decodeCodeSendData(await post<unknown>('/auth/phone/code', defined({ phone, captcha_token: captchaToken })));
 
-const phoneAuthCodeActivation = (phone: string, code: string) =>
-  post<PhoneCodeActivationResult>('/auth/phone/code/activation', { phone, code });
+const phoneAuthCodeActivation = async (phone: string, code: string): Promise<PhoneCodeActivationResult> =>
+  decodeCodeActivation(await post<unknown>('/auth/phone/code/activation', { phone, code }));
 
 const phoneAuthPassword = (phone: string, password: string) => post('/auth/password', { phone, password });
 const changePassword = (phone: string, password: string) => post('/auth/password/change', { phone, password });
@@ -53,9 +53,10 @@ function getUserProfile(): UserProfile {
 }
 
 async function requestUserProfile(): Promise<UserProfile> {
-  const response = await apiClient.request<UserProfile>({ url: '/auth/profile' });
-  setUserProfile(response.data ?? {});
-  return response.data;
+  const response = await apiClient.request<unknown>({ url: '/auth/profile' });
+  const profile = decodeProfile(response.data);
+  setUserProfile(profile);
+  return profile;
 }
 
 async function updateUserProfile(data: Record<string, unknown>): Promise<UserProfile> {

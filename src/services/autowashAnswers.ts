@@ -2,6 +2,7 @@
 // and as unreadable (then the order's own state decides).
 import type { AutowashOrder, StartAnswer } from '../types';
 import { isRecord } from '../utils/values';
+import { decodeAutowashOrder, decodeAutowashStart } from './decoders/autowash';
 import { accept, decline, type AnswerReading } from './http/moneyOutcome';
 import { evaluatePayAnswer, type PayVerdict } from './payAnswer';
 
@@ -12,7 +13,8 @@ export const isUsableId = (id: unknown): id is number | string =>
 /** A created (or read) order is usable only with its id. */
 export function readOrderAnswer(body: unknown): AnswerReading<AutowashOrder> {
   if (!isRecord(body) || !isUsableId(body.id)) return undefined;
-  return accept(body as unknown as AutowashOrder);
+  const order = decodeAutowashOrder(body);
+  return order ? accept(order) : undefined;
 }
 
 /**
@@ -28,5 +30,6 @@ export function readPayAnswer(body: unknown): AnswerReading<Exclude<PayVerdict, 
 /** A start answer with `start` true is done; a readable record without it is the server's no. */
 export function readStartAnswer(body: unknown): AnswerReading<StartAnswer> {
   if (!isRecord(body)) return undefined;
-  return body.start === true ? accept(body as StartAnswer) : decline();
+  const answer = decodeAutowashStart(body);
+  return answer.start === true ? accept(answer) : decline();
 }

@@ -21,6 +21,8 @@ import type {
 } from '../types';
 import { log } from '../utils/log';
 import { readOrderAnswer, readPayAnswer, readStartAnswer } from './autowashAnswers';
+import { isRecord } from '../utils/values';
+import { decodeAutowashCalculation, decodeAutowashOrder } from './decoders/autowash';
 import { carWashApiClient } from './http/carWashApiClient';
 import { showFailureAlert } from './http/errorAlert';
 import { settleMoney, type MoneyOutcome } from './http/moneyOutcome';
@@ -92,12 +94,21 @@ function showAndThrowError(error: unknown): never {
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 async function calculateAutowash(body: CalculationRequest): Promise<AutowashCalculation> {
-  const response = await carWashApiClient.request<AutowashCalculation>({
+  const response = await carWashApiClient.request<unknown>({
     method: 'POST',
     url: '/carwashing/calculate',
     data: body,
   });
-  return response.data;
+  const calculation = decodeAutowashCalculation(response.data);
+  if (!calculation) throw new Error('The calculation holds no usable cost');
+  return calculation;
+}
+
+/** The order of an answer; one without a usable id cannot be followed. */
+function usableOrder(answer: unknown): AutowashOrder {
+  const order = decodeAutowashOrder(answer);
+  if (!order) throw new Error('The order answer holds no usable order');
+  return order;
 }
 
 /** The order body: the source first, the order data over it, the prepared payments last. */
@@ -196,8 +207,9 @@ async function cancelAutowash(id: Id, body: Record<string, unknown> = {}): Promi
 }
 
 async function getAutowash(id: Id): Promise<AutowashOrder> {
-  const response = await carWashApiClient.request<AutowashOrder>({ url: orderPath(id) });
-  return response.data;
+  const response = await carWashApiClient.request<unknown>({ url: orderPath(id) });
+  // The order asked for by its id: an answer that leaves the id out is still that order.
+  return usableOrder(isRecord(response.data) ? { id, ...response.data } : response.data);
 }
 
 /** Keeps the order under way in the saved record, so that a restart reopens it. */

@@ -3,10 +3,10 @@ import { actions, store } from '../store';
 import type { AutowashBox, AutowashProgram, CarWashMode, CarWashStation, Id } from '../types';
 import { apiClient } from './http/apiClient';
 import type { QueryParams } from './http/queryString';
+import { decodeAutowashBoxes, decodeAutowashPrograms, decodeCarWashStations } from './decoders/stations';
 import { createDistanceCatalogue } from './stationDistances';
 import { stationsService } from './stationsService';
 import { getRate, secondsOfDay, stationRateData, type TariffWindow } from './tariffs';
-import { arrayOf } from '../utils/values';
 
 /** The map's station mode for a car wash. */
 export const AUTOWASH: CarWashMode = 'AUTOWASH';
@@ -22,6 +22,7 @@ function setAutowashStations(stations: CarWashStation[]): void {
 // The car-wash catalogue lives on the fuel server, beside the fuel stations.
 const catalogue = createDistanceCatalogue<CarWashStation>({
   url: '/car-wash-stations',
+  decode: decodeCarWashStations,
   read: getAutowashStations,
   write: setAutowashStations,
 });
@@ -29,11 +30,11 @@ const catalogue = createDistanceCatalogue<CarWashStation>({
 
 /** The station's boxes, as the server lists them. */
 async function getAutowashPosts(stationId: Id, params: QueryParams = {}): Promise<AutowashBox[]> {
-  const response = await apiClient.request<AutowashBox[]>({
+  const response = await apiClient.request<unknown>({
     url: '/car-wash-posts',
     params: { station_id: stationId, ...params },
   });
-  return arrayOf<AutowashBox>(response.data);
+  return decodeAutowashBoxes(response.data);
 }
 
 const weightOf = (program: AutowashProgram): number => {
@@ -51,11 +52,11 @@ export const sortByWeight = (programs: readonly AutowashProgram[]): AutowashProg
 
 /** The programs one box offers, lightest first. */
 async function getPostPrograms(stationId: Id, washPostId: Id, params: QueryParams = {}): Promise<AutowashProgram[]> {
-  const response = await apiClient.request<AutowashProgram[]>({
+  const response = await apiClient.request<unknown>({
     url: '/car-wash-programs',
     params: { station_id: stationId, wash_post_id: washPostId, ...params },
   });
-  return sortByWeight(arrayOf<AutowashProgram>(response.data));
+  return sortByWeight(decodeAutowashPrograms(response.data));
 }
 
 const OPTION_ICONS: Record<string, string> = {

@@ -30,7 +30,7 @@ describe('sendPoints', () => {
     });
     expect(calls()).toEqual(['POST /cards/points', 'GET /cards']);
     expect(mock.requests()[0].body).toEqual({ id: MAIN, target: '300152', points: '100,5' });
-    expect(points()).toEqual(['1420,25', '340,5']);
+    expect(points()).toEqual([1420.25, 340.5]);
   });
 
   test('resolves once the server moved the points, even when the reload after it fails', async () => {
@@ -38,7 +38,7 @@ describe('sendPoints', () => {
     await expect(cardsService.sendPoints(MAIN, '300152', '20')).resolves.toBeDefined();
     expect(calls()).toEqual(['POST /cards/points', 'GET /cards']);
     // The stored list waits for the next read; nothing was sent twice.
-    expect(points()).toEqual(['1520,75', '240']);
+    expect(points()).toEqual([1520.75, 240]);
   });
 
   test('a refusal comes with the server words and reads nothing', async () => {

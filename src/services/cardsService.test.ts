@@ -2,13 +2,13 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { actions, store } from '../store';
-import type { BonusCard } from '../types';
 import { cardsService, CARDS_POLL_INTERVAL_MS } from './cardsService';
 import { endSession } from './sessionGeneration';
 
 const BASE = 'http://localhost:8710/api/1.0';
 
-const full: BonusCard[] = [
+// As the server sends them: points as decimal texts.
+const full = [
   { id: 101, name: 'Зелёная', points: '1520,75', enabled: 1, qr: 'data:image/png;base64,AAA', qr_number: '1111' },
   { id: 102, name: 'Золотая', points: '10', enabled: 1, qr: 'data:image/png;base64,BBB', qr_number: '2222' },
 ];
@@ -65,8 +65,8 @@ describe('reading and polling the cards', () => {
     expect(cardsQueries[1]).toBe('?withoutQR=true&theme=light');
     const cards = store.getState().cards;
     expect(cards.map((c) => [c.points, c.qr, c.qr_number])).toEqual([
-      ['99', 'data:image/png;base64,AAA', '1111'],
-      ['99', 'data:image/png;base64,BBB', '2222'],
+      [99, 'data:image/png;base64,AAA', '1111'],
+      [99, 'data:image/png;base64,BBB', '2222'],
     ]);
     // Only a full read ends the placeholder.
     expect(store.getState().loaders.cards).toBe(true);

@@ -6,19 +6,11 @@ import { loadersService } from './loadersService';
 import { createPoll } from './poll';
 import { sameSession } from './sessionGeneration';
 import { log } from '../utils/log';
+import { decodeBonusCards, decodeCardQr, decodeCardTransactions, type CardQr, type CardTransaction } from './decoders/cards';
 
 export const CARDS_POLL_INTERVAL_MS = 20000;
 
-export interface CardQr {
-  qr?: string | null;
-  qr_number?: string | null;
-}
-
-export interface CardTransaction {
-  operation: string;
-  points: string;
-  date: string;
-}
+export type { CardQr, CardTransaction };
 
 export interface RequestCardsParams {
   withoutQR?: boolean;
@@ -34,11 +26,8 @@ function clearStore(): void {
 }
 
 async function readCards(params: RequestCardsParams): Promise<BonusCard[]> {
-  const response = await apiClient.request<BonusCard[]>({
-    url: '/cards',
-    params: { ...params, theme: 'light' },
-  });
-  return Array.isArray(response.data) ? response.data : [];
+  const response = await apiClient.request<unknown>({ url: '/cards', params: { ...params, theme: 'light' } });
+  return decodeBonusCards(response.data);
 }
 
 async function requestCards(params: RequestCardsParams = {}): Promise<BonusCard[]> {
@@ -60,12 +49,13 @@ const poll = createPoll({
 
 async function requestCardQr(id: BonusCard['id']): Promise<CardQr> {
   const current = sameSession();
-  const response = await apiClient.request<CardQr>({
+  const response = await apiClient.request<unknown>({
     url: `/cards/${encodeURIComponent(String(id))}/qr`,
     params: { theme: 'light' },
   });
-  if (current()) store.dispatch(actions.setCard(id, response.data ?? {}));
-  return response.data;
+  const qr = decodeCardQr(response.data);
+  if (current()) store.dispatch(actions.setCard(id, qr));
+  return qr;
 }
 
 // After an operation the server has carried out, the list refresh is best-effort: reporting a failure
@@ -124,16 +114,9 @@ async function updateStatusCard(id: BonusCard['id'], status: boolean): Promise<v
   store.dispatch(actions.setCard(id, { enabled: 1, ...qr }));
 }
 
-async function requestCardsTransaction(
-  id: BonusCard['id'],
-  from: string,
-  to: string,
-): Promise<CardTransaction[]> {
-  const response = await apiClient.request<CardTransaction[]>({
-    url: '/cards/transactions',
-    params: { id, from, to },
-  });
-  return Array.isArray(response.data) ? response.data : [];
+async function requestCardsTransaction(id: BonusCard['id'], from: string, to: string): Promise<CardTransaction[]> {
+  const response = await apiClient.request<unknown>({ url: '/cards/transactions', params: { id, from, to } });
+  return decodeCardTransactions(response.data);
 }
 
 /** Restarts the poll, then reads the whole list; the poll goes on whether that read succeeds or not. */

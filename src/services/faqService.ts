@@ -1,5 +1,6 @@
 import { actions, store } from '../store';
 import type { FaqItem } from '../types';
+import { decodeFaq } from './decoders/content';
 import { apiClient } from './http/apiClient';
 
 function setFaq(faq: FaqItem[]): void {
@@ -11,8 +12,8 @@ function getFaq(): FaqItem[] {
 }
 
 async function requestFaq(): Promise<FaqItem[]> {
-  const response = await apiClient.request<FaqItem[]>({ url: '/faq' });
-  const faq = Array.isArray(response.data) ? response.data : [];
+  const response = await apiClient.request<unknown>({ url: '/faq' });
+  const faq = decodeFaq(response.data);
   setFaq(faq);
   return faq;
 }

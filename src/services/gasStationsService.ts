@@ -1,4 +1,5 @@
 import type { GasStation, Id } from '../types';
+import { decodeGasStations } from './decoders/refueling';
 import { apiClient, type RequestOptions } from './http/apiClient';
 
 /**
@@ -6,13 +7,13 @@ import { apiClient, type RequestOptions } from './http/apiClient';
  * never holds back the next one in the browser, and the caller's options (its cancel handle) come last.
  */
 async function getGasStations(stationId: Id, options: RequestOptions = {}): Promise<GasStation[]> {
-  const response = await apiClient.request<GasStation[]>({
+  const response = await apiClient.request<unknown>({
     url: '/gas-stations',
     params: { station_id: stationId },
     uncached: true,
     ...options,
   });
-  return Array.isArray(response.data) ? response.data : [];
+  return decodeGasStations(response.data);
 }
 
 export const gasStationsService = { getGasStations };

@@ -4,6 +4,7 @@ import type { Id, NotificationsState } from '../types';
 import { log } from '../utils/log';
 import { apiClient } from './http/apiClient';
 import type { QueryParams } from './http/queryString';
+import { decodeNotifications } from './decoders/content';
 import { createPoll } from './poll';
 
 export const NOTIFICATIONS_POLL_MS = 30000;
@@ -13,18 +14,10 @@ function setNotifications(answer: NotificationsState): void {
   store.dispatch(actions.setNotifications(answer));
 }
 
-// The badge and the list read both fields, so a partial answer is completed rather than stored as it came.
-function normalise(answer: Partial<NotificationsState> | null | undefined): NotificationsState {
-  const count = Number(answer?.not_read_count);
-  return {
-    notifications: Array.isArray(answer?.notifications) ? answer.notifications : [],
-    not_read_count: Number.isFinite(count) ? count : 0,
-  };
-}
-
 async function getNotifications(params: QueryParams = {}): Promise<NotificationsState> {
-  const response = await apiClient.request<NotificationsState>({ url: '/notifications', params });
-  return normalise(response.data);
+  // The badge and the list read both fields, so a partial answer is completed rather than stored as it came.
+  const response = await apiClient.request<unknown>({ url: '/notifications', params });
+  return decodeNotifications(response.data);
 }
 
 async function setPushToken(token: string): Promise<unknown> {

@@ -5,12 +5,9 @@ import type { BankCard } from '../types';
 import { apiClient } from './http/apiClient';
 import type { QueryParams } from './http/queryString';
 import type { CardBindingStart } from './cardBinding';
+import { decodeBankCards, decodeCardBindingStart } from './decoders/payment';
 import { getPaymentCardIco, payMethodView, type PayMethodView } from './payMethodView';
 import { sameSession } from './sessionGeneration';
-
-interface BankCardsAnswer {
-  cards?: BankCard[];
-}
 
 function setCards(cards: BankCard[]): void {
   store.dispatch(actions.setWallet({ cards }));
@@ -19,8 +16,8 @@ function setCards(cards: BankCard[]): void {
 // The screens walk the wallet's list, so an answer without one counts as no cards.
 async function requestCards(): Promise<BankCard[]> {
   const current = sameSession();
-  const response = await apiClient.request<BankCardsAnswer>({ url: '/bank-cards' });
-  const cards = Array.isArray(response.data?.cards) ? response.data.cards : [];
+  const response = await apiClient.request<unknown>({ url: '/bank-cards' });
+  const cards = decodeBankCards(response.data);
   if (current()) setCards(cards);
   return cards;
 }
@@ -36,8 +33,8 @@ async function deleteCard(id: BankCard['id']): Promise<unknown> {
 
 /** Starts a binding on the bank's page: GET "/bank-cards/init" with `query` as its query string. */
 async function initCreateCard(query: QueryParams): Promise<CardBindingStart> {
-  const response = await apiClient.request<CardBindingStart>({ url: '/bank-cards/init', params: query });
-  return response.data;
+  const response = await apiClient.request<unknown>({ url: '/bank-cards/init', params: query });
+  return decodeCardBindingStart(response.data);
 }
 
 /** What the screens show of a method; a wallet method shows as this phone's own wallet. */

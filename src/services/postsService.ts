@@ -2,10 +2,11 @@ import { actions, store } from '../store';
 import type { Post } from '../types';
 import { apiClient, type ApiResponse } from './http/apiClient';
 import type { QueryParams } from './http/queryString';
+import { decodePosts } from './decoders/content';
 
 async function getPosts(params: QueryParams = {}): Promise<Post[]> {
-  const response = await apiClient.request<Post[]>({ url: '/posts/list', params });
-  const posts = Array.isArray(response.data) ? response.data : [];
+  const response = await apiClient.request<unknown>({ url: '/posts/list', params });
+  const posts = decodePosts(response.data);
   store.dispatch(actions.setPosts(posts));
   return posts;
 }

@@ -4,11 +4,12 @@ import { apiClient } from './http/apiClient';
 import type { QueryParams } from './http/queryString';
 import { sameSession } from './sessionGeneration';
 import { log } from '../utils/log';
+import { decodePromoCodes } from './decoders/promo';
 
 async function requestPromoCodes(params: QueryParams = {}): Promise<PromoCode[]> {
   const current = sameSession();
-  const response = await apiClient.request<PromoCode[]>({ url: '/promocodes', params });
-  const codes = Array.isArray(response.data) ? response.data : [];
+  const response = await apiClient.request<unknown>({ url: '/promocodes', params });
+  const codes = decodePromoCodes(response.data);
   if (current()) store.dispatch(actions.setPromoCodes(codes));
   return codes;
 }

@@ -6,7 +6,8 @@ import { apiClient } from './http/apiClient';
 import { anyBody, settleMoney, type MoneyOutcome } from './http/moneyOutcome';
 import type { QueryParams } from './http/queryString';
 import { sameSession } from './sessionGeneration';
-import { arrayOf, toNumber } from '../utils/values';
+import { toAmount } from '../utils/amounts';
+import { decodeBalance, decodeCoupons, decodeEventRequests, decodeEvents } from './decoders/promo';
 
 export interface PromoGames {
   userGames: PromoEvent[];
@@ -32,38 +33,33 @@ const OPEN_STATUSES = ['1', '2'];
 async function requestCoupons(params: QueryParams = {}): Promise<PromoCoupon[]> {
   const current = sameSession();
   const page = params.page ?? 1;
-  const response = await apiClient.request<PromoCoupon[]>({
+  const response = await apiClient.request<unknown>({
     url: '/zv/promo/coupons',
     params: { ...params, page, limit: params.limit ?? 10 },
   });
-  const coupons = arrayOf<PromoCoupon>(response.data);
+  const coupons = decodeCoupons(response.data);
   if (current()) {
     // A page asked for by number adds to the list; the default first page replaces it.
-    store.dispatch(toNumber(params.page) > 0 ? actions.addCoupons(coupons) : actions.setCoupons(coupons));
+    store.dispatch(toAmount(params.page) > 0 ? actions.addCoupons(coupons) : actions.setCoupons(coupons));
   }
   return coupons;
 }
 
 async function requestBalance(): Promise<PromoBalance> {
   const current = sameSession();
-  const response = await apiClient.request<PromoBalance>({ url: '/zv/promo/balance' });
-  const balance = response.data ?? { coupons: 0, coupons_all: 0 };
+  const response = await apiClient.request<unknown>({ url: '/zv/promo/balance' });
+  const balance = decodeBalance(response.data);
   if (current()) {
-    store.dispatch(
-      actions.setCouponsCount({
-        couponsCount: toNumber(balance.coupons),
-        couponsCountAll: toNumber(balance.coupons_all),
-      }),
-    );
+    store.dispatch(actions.setCouponsCount({ couponsCount: balance.coupons, couponsCountAll: balance.coupons_all }));
   }
   return balance;
 }
 
 async function requestEvents(): Promise<PromoGames> {
   const current = sameSession();
-  const response = await apiClient.request<PromoEvent[]>({ url: '/zv/promo/events' });
-  const events = arrayOf<PromoEvent>(response.data);
-  const userGames = events.filter((event) => toNumber(event.client_coupons) > 0);
+  const response = await apiClient.request<unknown>({ url: '/zv/promo/events' });
+  const events = decodeEvents(response.data);
+  const userGames = events.filter((event) => event.client_coupons > 0);
   // Statuses are texts: a numeric 1 is not an open draw.
   const games = events.filter((event) => OPEN_STATUSES.includes(event.status));
   if (current()) {
@@ -75,8 +71,8 @@ async function requestEvents(): Promise<PromoGames> {
 
 async function requestEventsRequests(): Promise<PromoRequest[]> {
   const current = sameSession();
-  const response = await apiClient.request<PromoRequest[]>({ url: '/zv/promo/events/requests' });
-  const requests = arrayOf<PromoRequest>(response.data);
+  const response = await apiClient.request<unknown>({ url: '/zv/promo/events/requests' });
+  const requests = decodeEventRequests(response.data);
   if (current()) store.dispatch(actions.setPromoRequests(requests));
   return requests;
 }

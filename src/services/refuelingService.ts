@@ -7,11 +7,17 @@ import type {
   RefuelingBody,
   RefuelingCalculation,
   RefuelingOrder,
-  RefuelingStart,
   RefuelingStatus,
 } from '../types';
 import { calculateCostByLiters, calculateLitersByCost, toDecimal } from '../utils/fuelAmounts';
 import { isRecord } from '../utils/values';
+import {
+  decodeReceipts,
+  decodeRefuelingCalculation,
+  decodeRefuelingOrder,
+  decodeRefuelingStart,
+  decodeRefuelingStatus,
+} from './decoders/refueling';
 import { alertAndRethrow } from './http/errorAlert';
 import { apiClient, type RequestOptions } from './http/apiClient';
 import {
@@ -76,15 +82,24 @@ async function post<T>(url: string, data: unknown): Promise<T> {
   return response.data;
 }
 
-const calculateRefueling = (body: RefuelingBody): Promise<RefuelingCalculation> =>
-  post<RefuelingCalculation>('/refueling/calculate', body);
+const calculateRefueling = async (body: RefuelingBody): Promise<RefuelingCalculation> =>
+  decodeRefuelingCalculation(await post<unknown>('/refueling/calculate', body));
+
+/** The order of an answer; one without a usable id cannot be followed. */
+function usableOrder(answer: unknown): RefuelingOrder {
+  const order = decodeRefuelingOrder(answer);
+  if (!order) throw new Error('The order answer holds no usable order');
+  return order;
+}
 
 const usableId = (value: unknown): value is Id =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
 
 /** A created or read order is only of use with its id: every later request is addressed by it. */
-export const readOrder = (body: unknown): AnswerReading<RefuelingOrder> =>
-  isRecord(body) && usableId(body.id) ? accept(body as RefuelingOrder) : undefined;
+export const readOrder = (body: unknown): AnswerReading<RefuelingOrder> => {
+  const order = isRecord(body) && usableId(body.id) ? decodeRefuelingOrder(body) : undefined;
+  return order ? accept(order) : undefined;
+};
 
 /** A pay answer is a collection of entries; a failed entry is the bank's no. */
 export const readPayAnswer = (body: unknown): AnswerReading<PayVerdict> => {
@@ -96,7 +111,7 @@ export const readPayAnswer = (body: unknown): AnswerReading<PayVerdict> => {
 /** A start answer says yes with `start` true; any other record is a no. */
 export const readStartAnswer = (body: unknown): AnswerReading<true> => {
   if (!isRecord(body)) return undefined;
-  return body.start === true ? accept(true) : decline();
+  return decodeRefuelingStart(body).start === true ? accept(true) : decline();
 };
 
 /**
@@ -123,8 +138,8 @@ async function createRefueling({ refueling, payMethod }: CreateRefuelingArgs): P
 const payRefueling = (id: Id, body: unknown = {}): Promise<PaymentStatusCollection> =>
   post<PaymentStatusCollection>(orderPath(id, 'pay'), body);
 
-const startRefueling = (id: Id, body: unknown = {}): Promise<RefuelingStart> =>
-  post<RefuelingStart>(orderPath(id, 'start'), body);
+// Raw: the money outcome's reader decides what of it is readable.
+const startRefueling = (id: Id, body: unknown = {}): Promise<unknown> => post<unknown>(orderPath(id, 'start'), body);
 
 const cancelRefueling = (id: Id, body: unknown = {}): Promise<unknown> =>
   post<unknown>(orderPath(id, 'cancel'), body);
@@ -140,12 +155,13 @@ const cancelOutcome = (id: Id): Promise<MoneyOutcome<unknown>> =>
 
 // The two order reads are polled: uncached, like every poll request.
 async function getRefueling(id: Id, options: RequestOptions = {}): Promise<RefuelingOrder> {
-  const response = await apiClient.request<RefuelingOrder>({
+  const response = await apiClient.request<unknown>({
     url: orderPath(id),
     uncached: true,
     ...options,
   });
-  return response.data;
+  // The order asked for by its id: an answer that leaves the id out is still that order.
+  return usableOrder(isRecord(response.data) ? { id, ...response.data } : response.data);
 }
 
 async function getRefuelingStatus(
@@ -153,18 +169,18 @@ async function getRefuelingStatus(
   query: QueryParams = {},
   options: RequestOptions = {},
 ): Promise<RefuelingStatus> {
-  const response = await apiClient.request<RefuelingStatus>({
+  const response = await apiClient.request<unknown>({
     url: orderPath(id, 'status'),
     params: query,
     uncached: true,
     ...options,
   });
-  return response.data;
+  return decodeRefuelingStatus(response.data);
 }
 
 async function getReceipts(id: Id, query: QueryParams = {}): Promise<Receipt[]> {
-  const response = await apiClient.request<Receipt[]>({ url: orderPath(id, 'receipts'), params: query });
-  return Array.isArray(response.data) ? response.data : [];
+  const response = await apiClient.request<unknown>({ url: orderPath(id, 'receipts'), params: query });
+  return decodeReceipts(response.data);
 }
 
 export const refuelingService = {

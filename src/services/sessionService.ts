@@ -2,6 +2,7 @@ import { APP_VERSION, Config } from '../config';
 import { getDeviceInfo } from '../platform/device';
 import { actions, store } from '../store';
 import type { Session } from '../types';
+import { decodeSession } from './decoders/session';
 import { apiClient } from './http/apiClient';
 
 export interface DeviceData {
@@ -25,20 +26,21 @@ export function getDeviceData(): DeviceData {
 }
 
 async function createSession(): Promise<Session> {
-  const response = await apiClient.request<Session>({
+  const response = await apiClient.request<unknown>({
     url: '/session',
     method: 'POST',
     data: { app_key: Config.app_key, ...getDeviceData() },
   });
-  return response.data;
+  return decodeSession(response.data);
 }
 
 async function requestSession(): Promise<Session> {
-  const response = await apiClient.request<Session>({
+  const response = await apiClient.request<unknown>({
     url: '/session',
     params: { ...getDeviceData() },
   });
-  if (response.data?.exists === true) return response.data;
+  const session = decodeSession(response.data);
+  if (session.exists === true) return session;
   return createSession();
 }
 

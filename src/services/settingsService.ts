@@ -1,5 +1,6 @@
 import { actions, store } from '../store';
 import type { ServerSettings } from '../types';
+import { decodeSettings } from './decoders/content';
 import { apiClient } from './http/apiClient';
 
 function setSettings(settings: ServerSettings): void {
@@ -7,9 +8,10 @@ function setSettings(settings: ServerSettings): void {
 }
 
 async function requestSettings(): Promise<ServerSettings> {
-  const response = await apiClient.request<ServerSettings>({ url: '/settings' });
-  setSettings(response.data ?? {});
-  return response.data;
+  const response = await apiClient.request<unknown>({ url: '/settings' });
+  const settings = decodeSettings(response.data);
+  setSettings(settings);
+  return settings;
 }
 
 export const settingsService = { requestSettings, setSettings, init: requestSettings };

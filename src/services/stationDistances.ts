@@ -79,6 +79,8 @@ export async function locateAndSort<T extends Located>(list: readonly T[]): Prom
 export interface CatalogueOptions<T> {
   /** Path on the fuel server. */
   url: string;
+  /** The answer's usable records. */
+  decode: (answer: unknown) => T[];
   read: () => T[];
   write: (list: T[]) => void;
 }
@@ -108,8 +110,8 @@ export function createDistanceCatalogue<T extends Located & { id: unknown }>(
   }
 
   async function request(params: QueryParams = {}): Promise<T[]> {
-    const response = await apiClient.request<T[]>({ url: options.url, params });
-    const list = Array.isArray(response.data) ? response.data : [];
+    const response = await apiClient.request<unknown>({ url: options.url, params });
+    const list = options.decode(response.data);
     const answer = ++fetched;
     void locateAndSort(list).then((sorted) => {
       if (answer === fetched) options.write(sorted ?? list);

@@ -12,6 +12,7 @@ import {
 import { NAVIGATOR_APPS, navigatorName, type NavigatorApp } from '../platform/navigator';
 import { actions, store } from '../store';
 import type { Station } from '../types';
+import { decodeStations } from './decoders/stations';
 import { createDistanceCatalogue } from './stationDistances';
 
 // Titles as the servers send them: only an exact match has a picture.
@@ -52,6 +53,7 @@ function setStations(stations: Station[]): void {
 
 const catalogue = createDistanceCatalogue<Station>({
   url: '/stations',
+  decode: decodeStations,
   read: getStations,
   write: setStations,
 });

@@ -149,9 +149,10 @@ export const isPromo = shape<PromoState>({
   coupons: listOf(shape<PromoCoupon>({ code: isString })),
   couponsCount: isId,
   couponsCountAll: isId,
-  games: listOf(shape<PromoEvent>({ id: isId })),
-  userGames: listOf(shape<PromoEvent>({ id: isId })),
-  requests: listOf(shape<PromoRequest>({ event_id: isId })),
+  // The prize screens print the gift's name in capitals.
+  games: listOf(shape<PromoEvent>({ id: isId, gift_name: isString })),
+  userGames: listOf(shape<PromoEvent>({ id: isId, gift_name: isString })),
+  requests: listOf(shape<PromoRequest>({ event_id: isId, gift_name: isString })),
 });
 
 export const isNotifications = shape<NotificationsState>({

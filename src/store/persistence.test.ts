@@ -138,7 +138,7 @@ const FULL: Partial<SavedRecord> = {
     extraOptions: [{ option_id: 1, name: 'Доп. сушка', cost: 100 }],
     payMethod: { type: 'BANK_CARD', card: BANK_CARD },
     cost: 450,
-    bonusCard: { id: '7000', name: 'Карта', points: '10', enabled: 1 },
+    bonusCard: { id: '7000', name: 'Карта', points: 10, enabled: 1 },
     bonusAmount: 10,
     promoCodes: [PROMO_CODE],
     boxNumberFromUrl: '2',
@@ -166,7 +166,7 @@ describe('persistence', () => {
     const { store, persistor } = await launch();
     store.dispatch(actions.setShowPresentation(false));
     store.dispatch(actions.setSession({ exists: true, auth: true, token: 'secret' }));
-    store.dispatch(actions.setCards([{ id: 1, name: 'Карта', points: '10', enabled: 1 }]));
+    store.dispatch(actions.setCards([{ id: 1, name: 'Карта', points: 10, enabled: 1 }]));
     store.dispatch(actions.setFilterField('fuel', '95'));
     await persistor.flush();
 
@@ -196,7 +196,7 @@ describe('persistence', () => {
     first.store.dispatch(actions.setAutowashBoxNumberUrl('4'));
     first.store.dispatch(actions.setLoaders({ cards: true }));
     first.store.dispatch(actions.setSession({ exists: true, auth: true, token: 't' }));
-    first.store.dispatch(actions.setCards([{ id: 1, name: 'Карта', points: '10', enabled: 1 }]));
+    first.store.dispatch(actions.setCards([{ id: 1, name: 'Карта', points: 10, enabled: 1 }]));
     first.store.dispatch(actions.setFilterField('fuel', '95'));
     await first.persistor.flush();
 

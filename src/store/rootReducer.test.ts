@@ -34,7 +34,7 @@ const changedSlices = (before: RootState, after: RootState) =>
 const card = (id: BonusCard['id'], fields: Partial<BonusCard> = {}): BonusCard => ({
   id,
   name: 'Бонусная карта',
-  points: '120,5',
+  points: 120.5,
   enabled: 1,
   ...fields,
 });
@@ -74,7 +74,7 @@ const wiring: [keyof typeof actions, SliceName, StoreAction][] = [
   ['setShowPresentation', 'app', S.setShowPresentation(false)],
   ['setStations', 'stations', S.setStations([station])],
   ['clearCards', 'cards', S.clearCards()],
-  ['setCard', 'cards', S.setCard(1, { points: '0' })],
+  ['setCard', 'cards', S.setCard(1, { points: 0 })],
   ['setCards', 'cards', S.setCards([card(3)])],
   ['setOperations', 'operations', S.setOperations([{}])],
   ['setPostView', 'posts', S.setPostView(1)],
@@ -303,7 +303,7 @@ describe('slice rules', () => {
 
   describe('matching by id', () => {
     it.each<[string, StoreAction, (state: RootState) => unknown]>([
-      ['CARDS_SET_CARD', S.setCard('1', { points: '0' }), (s) => s.cards],
+      ['CARDS_SET_CARD', S.setCard('1', { points: 0 }), (s) => s.cards],
       ['POSTS_SET_POST_VIEW', S.setPostView('1' as unknown as number), (s) => s.posts],
       ['WALLET_DELETE_CARD', S.deleteWalletCard('1'), (s) => s.wallet],
       ['AUTOWASH_DELETE_EXTRA_OPTION', S.deleteAutowashExtraOption('1'), (s) => s.autowash],
@@ -351,8 +351,8 @@ describe('slice rules', () => {
       ],
       ['one of the two new', { qr_number: '999' }, { qr: 'https://qr/1.png', qr_number: '999' }],
     ])('when %s', (_when, answer, expected) => {
-      const next = run(withQr, S.setCards([card(1, { points: '5', ...answer })]));
-      expect(next.cards).toEqual([{ ...full[0], points: '5', ...expected }]);
+      const next = run(withQr, S.setCards([card(1, { points: 5, ...answer })]));
+      expect(next.cards).toEqual([{ ...full[0], points: 5, ...expected }]);
     });
 
     it('follows the new order, merging each card with its own record, and drops cards not in the answer', () => {

@@ -13,11 +13,11 @@ export interface Rate {
 export interface ProgramRateOption {
   name: string;
   type: OpenText<'FIXED'>;
-  value: number | string;
+  value: number;
 }
 
 export interface ProgramRate {
-  base_price: number | string;
+  base_price: number;
   /** Minutes. */
   duration: number | string;
   /** The program's steps; readers still expect an entry to be missing. */
@@ -91,9 +91,9 @@ export interface CalculationDiscount {
 /** Answer of POST "/carwashing/calculate"; amounts in roubles. */
 export interface AutowashCalculation {
   cost: number;
-  base_cost: number;
-  full_cost: number;
-  discount: number;
+  base_cost?: number;
+  full_cost?: number;
+  discount?: number;
   bonuses?: number | null;
   connector_name: string;
   options_all: AutowashOption[];

@@ -6,8 +6,8 @@ export interface BonusCard {
   id: Id;
   name: string;
   description?: string;
-  /** Decimal text; the separator may be a comma. */
-  points: string;
+  /** Decoded from the server's decimal text (the separator may be a comma). */
+  points: number;
   /** 1 active, 0 blocked; tested for truth. */
   enabled: number | boolean;
   qr?: string | null;

@@ -17,11 +17,11 @@ export interface PromoEvent {
   id: Id;
   /** Compared as text. */
   status: string;
-  price: PromoNumber;
+  price: number;
   /** "DD.MM.YYYY" */
   date: string;
-  players: PromoNumber;
-  client_coupons: PromoNumber;
+  players: number;
+  client_coupons: number;
   gift_name: string;
   thumbnail?: string;
   picture?: string;
@@ -39,8 +39,8 @@ export interface PromoRequest {
 
 /** The answer of the balance request. */
 export interface PromoBalance {
-  coupons: PromoNumber;
-  coupons_all: PromoNumber;
+  coupons: number;
+  coupons_all: number;
 }
 
 /** A discount code of the customer; only codes with `allow` are shown or applied. */

@@ -16,7 +16,7 @@ export interface PumpFuel {
   color?: string;
   textColor?: string;
   /** `default`: the price of one litre in roubles. */
-  prices: { default: Amount; [kind: string]: unknown };
+  prices: { default: number; [kind: string]: unknown };
   [field: string]: unknown;
 }
 
@@ -53,11 +53,11 @@ export interface Payment {
 
 /** The answer of POST "/refueling/calculate". */
 export interface RefuelingCalculation {
-  fuel_price?: Amount;
-  fuel_price_base?: Amount;
+  fuel_price?: number;
+  fuel_price_base?: number;
   is_own_price?: boolean;
-  cost?: Amount;
-  liters?: Amount;
+  cost?: number;
+  liters?: number;
   [field: string]: unknown;
 }
 

@@ -79,7 +79,8 @@ test.each<[unknown, number]>([
   [' 12.5 ', 12.5],
   ['', Number.NaN],
   ['  ', Number.NaN],
-  ['1,5', Number.NaN],
+  ['1,5', 1.5],
+  ['1 500', Number.NaN],
   [null, Number.NaN],
   [true, Number.NaN],
 ])('%p reads as %p', (value, number) => {

@@ -1,13 +1,11 @@
+import { readAmount } from './amounts';
+
 // Litres and sums of a refuelling, to the hundredth. Binary doubles put a hair of noise on most
 // decimal products and quotients (1434 / 47.8 * 100 is 3000.0000000000005), and a ceiling turns that
 // hair into a whole hundredth; so each figure is cut to 1e-9 before it is rounded to hundredths.
 
-/** A number, or a decimal text read as one; anything else is not a number. */
-export function toDecimal(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value.trim());
-  return Number.NaN;
-}
+/** A number, or a decimal text read as one; anything else is not a number (NaN). */
+export const toDecimal = (value: unknown): number => readAmount(value) ?? Number.NaN;
 
 const NOISE = 1e9;
 const denoise = (value: number): number => Math.round(value * NOISE) / NOISE;

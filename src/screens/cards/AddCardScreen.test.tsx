@@ -13,7 +13,7 @@ jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
 // eslint-disable-next-line import/first
 import { alert } from '../../platform/alert';
 
-const CARD = { id: '2775009900002', name: 'Зельворан Виртуальная', points: '0', enabled: 1 };
+const CARD = { id: '2775009900002', name: 'Зельворан Виртуальная', points: 0, enabled: 1 };
 
 function draw(params: { regMode?: boolean } | undefined) {
   const props = { navigation: mockNavigation, route: { key: 'a', name: 'AddCard', params } };

@@ -7,7 +7,7 @@ import { BonusPointsIcon } from '../../assets/icons';
 import { useAppTheme } from '../../components/useAppTheme';
 import type { BonusCard } from '../../types';
 import { CardBackground, CardBackgroundOverlay } from './icons';
-import { wholePoints } from './points';
+import { formatPoints } from '../../utils/amounts';
 import { QrCode } from './QrCode';
 
 type Animatable<S> = StyleProp<AnimatedStyle<StyleProp<S>>>;
@@ -92,7 +92,7 @@ export const CardFullTeaser = memo(function CardFullTeaser({
         ) : null}
         <Animated.View style={[styles.points, { top: h * 0.3 }, stylePoints]}>
           <Text testID={`card-full-points-${id}`} style={styles.pointsText}>
-            {wholePoints(card.points)}
+            {formatPoints(card.points)}
           </Text>
           <Svg source={BonusPointsIcon} fill="#fff" width={30} height={24} style={styles.pointsIcon} />
         </Animated.View>

@@ -6,7 +6,7 @@ import { BonusPointsIcon } from '../../assets/icons';
 import { useAppTheme } from '../../components/useAppTheme';
 import type { BonusCard } from '../../types';
 import { QrReloadIcon } from './icons';
-import { wholePoints } from './points';
+import { formatPoints } from '../../utils/amounts';
 import { QrCode } from './QrCode';
 
 export interface CardTeaserProps {
@@ -57,7 +57,7 @@ export const CardTeaser = memo(function CardTeaser({ card, onPressQR }: CardTeas
         <View style={styles.column}>
           <View style={styles.pointsRow}>
             <Text testID={`card-points-${id}`} style={styles.points}>
-              {wholePoints(card.points)}
+              {formatPoints(card.points)}
             </Text>
             <Svg source={BonusPointsIcon} fill="#888" width={24} height={24} style={styles.pointsIcon} />
           </View>

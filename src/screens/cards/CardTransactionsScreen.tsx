@@ -8,7 +8,7 @@ import { SheetScreen } from '../../components';
 import type { MainStackParamList } from '../../navigation/types';
 import { errorText } from '../../services/http/errorAlert';
 import type { BonusCard } from '../../types';
-import { wholePoints } from './points';
+import { formatPoints } from '../../utils/amounts';
 import {
   CREDIT_COLOR,
   DEBIT_COLOR,
@@ -40,7 +40,7 @@ export function CardTransactionsScreen({ route }: Props) {
         </View>
         <View style={styles.side}>
           <Text style={styles.big} testID="transactions-card-points">
-            {wholePoints(card.points)}
+            {formatPoints(card.points)}
           </Text>
           <Svg source={BonusPointsIcon} width={24} height={24} fill="#666" />
         </View>

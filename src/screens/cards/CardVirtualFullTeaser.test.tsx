@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { CardVirtualFullTeaser } from './CardVirtualFullTeaser';
 
-const card = { id: '2775009900002', name: 'Зельворан Виртуальная', description: 'Виртуальная карта', points: '1520,75', enabled: 1 };
+const card = { id: '2775009900002', name: 'Зельворан Виртуальная', description: 'Виртуальная карта', points: 1520.75, enabled: 1 };
 const styleOf = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as object) as Record<string, unknown>;
 
 describe('virtual card face', () => {

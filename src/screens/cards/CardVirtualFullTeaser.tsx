@@ -5,7 +5,7 @@ import { Svg } from '@kit';
 import { BonusPointsIcon, WordmarkLogo } from '../../assets/icons';
 import { useAppTheme } from '../../components/useAppTheme';
 import type { BonusCard } from '../../types';
-import { wholePoints } from './points';
+import { formatPoints } from '../../utils/amounts';
 
 // Pictures shipped with the app are required by path.
 const cardbg = require('../../assets/images/cardbg.png');
@@ -88,7 +88,7 @@ export const CardVirtualFullTeaser = memo(function CardVirtualFullTeaser({
         </View>
         <View style={[styles.points, { top: h * 0.4 }, stylePoints]}>
           <Text testID="virtual-card-points" style={styles.pointsText}>
-            {wholePoints(card?.points)}
+            {formatPoints(card?.points)}
           </Text>
           <Svg source={BonusPointsIcon} width={30} height={24} fill="#fff" />
         </View>

@@ -17,12 +17,12 @@ jest.mock('@react-navigation/native', () => ({
 const MAIN: BonusCard = {
   id: '2775006300145',
   name: 'Основная',
-  points: '1500,75',
+  points: 1500.75,
   enabled: 1,
   qr: 'data:',
   qr_number: '583104',
 };
-const FAMILY: BonusCard = { id: '2775006300152', name: 'Семейная', points: '240', enabled: 1 };
+const FAMILY: BonusCard = { id: '2775006300152', name: 'Семейная', points: 240, enabled: 1 };
 
 // The picker keeps its pick in its route params: setParams draws it again with them.
 function draw(params: Record<string, unknown>) {

@@ -25,7 +25,7 @@ import {
   writeOffText,
   type BonusMode,
 } from './cardsSelect';
-import { wholePoints } from './points';
+import { formatPoints } from '../../utils/amounts';
 
 type Props = StackScreenProps<MainStackParamList, 'CardsSelect'>;
 
@@ -143,7 +143,7 @@ export function CardsSelectScreen({ navigation, route }: Props) {
           containerStyle={styles.row}
           extra={
             <View style={styles.points}>
-              <Text style={styles.pointsText}>{wholePoints(card.points)}</Text>
+              <Text style={styles.pointsText}>{formatPoints(card.points)}</Text>
               <Svg source={BonusPointsIcon} width={20} height={20} fill="rgba(255,255,255,0.8)" />
             </View>
           }

@@ -12,6 +12,7 @@ import { UNKNOWN_ERROR, showUncheckedOutcome } from '../../services/http/errorAl
 import { useAppSelector } from '../../store';
 import type { BonusCard } from '../../types';
 import { keptText, typedDecimalAmount, typedDigits } from '../../utils/typedAmounts';
+import { formatExactPoints } from '../../utils/amounts';
 import { ArrowDownIcon, CrosshairIcon } from './icons';
 import { TARGET_MAX_LENGTH, targetValidator, transferAmountValid } from './transfer';
 
@@ -92,7 +93,7 @@ export function SendPointsScreen({ navigation, route }: Props) {
         extra={
           <View style={styles.extra}>
             <Text style={styles.balance} testID="send-points-balance">
-              {source?.points ?? ''}
+              {source ? formatExactPoints(source.points) : ''}
             </Text>
             <Svg source={BonusPointsIcon} width={18} height={18} />
             <Badge icon={ArrowDownIcon} />

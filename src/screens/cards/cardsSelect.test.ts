@@ -37,17 +37,17 @@ describe('the card picker', () => {
   });
 
   // [text, card points, the order's limit, allowed]
-  test.each<[string, string | null, number | undefined, boolean]>([
-    ['300', '1520,75', 500, true],
-    ['500', '1520,75', 500, true],
-    ['501', '1520,75', 500, false],
-    ['1500', '1500,75', 2000, true],
-    ['1501', '1500,75', 2000, false],
-    ['2000', '1500', 5000, false],
-    ['1500', '1500', 5000, true],
-    ['100', '1520', 0, false],
-    ['100', '1520', undefined, false],
-    ['', '1520', 500, false],
+  test.each<[string, number | null, number | undefined, boolean]>([
+    ['300', 1520.75, 500, true],
+    ['500', 1520.75, 500, true],
+    ['501', 1520.75, 500, false],
+    ['1500', 1500.75, 2000, true],
+    ['1501', 1500.75, 2000, false],
+    ['2000', 1500, 5000, false],
+    ['1500', 1500, 5000, true],
+    ['100', 1520, 0, false],
+    ['100', 1520, undefined, false],
+    ['', 1520, 500, false],
     ['100', null, 500, false],
   ])('%j off a card of %p points within %p: %p', (text, points, max, allowed) => {
     expect(writeOffAllowed(text, points === null ? null : { points }, max)).toBe(allowed);
@@ -57,7 +57,7 @@ describe('the card picker', () => {
     const card = {
       id: '2775006300145',
       name: 'Зельворан Бонус',
-      points: '1520,75',
+      points: 1520.75,
       enabled: 1,
       qr: 'data:',
       qr_number: '583104',
@@ -65,14 +65,14 @@ describe('the card picker', () => {
     expect(orderCard(card)).toEqual({
       id: '2775006300145',
       name: 'Зельворан Бонус',
-      points: '1520,75',
+      points: 1520.75,
       enabled: 1,
     });
   });
 
   test("refuelling gets every param back and the card under `param`, whatever the carried params' names", () => {
-    const card = { id: '2775006300152', name: 'Семейная', points: '240', enabled: 1 };
-    const earlier = { id: '1', name: 'x', points: '0', enabled: 1 };
+    const card = { id: '2775006300152', name: 'Семейная', points: 240, enabled: 1 };
+    const earlier = { id: '1', name: 'x', points: 0, enabled: 1 };
     const params = {
       card: earlier,
       screen: 'RefuelingCreate',

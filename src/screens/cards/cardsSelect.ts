@@ -1,6 +1,6 @@
 import type { BonusCard, CardsSelectParams } from '../../types';
 import { typedWholeAmount } from '../../utils/typedAmounts';
-import { wholePoints } from './points';
+import { wholePoints } from '../../utils/amounts';
 
 export type { CardsSelectParams };
 

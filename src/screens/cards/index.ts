@@ -5,4 +5,3 @@ export { CardsTeaser, type CardsTeaserProps } from './CardsTeaser';
 export { CardTeaser, type CardTeaserProps } from './CardTeaser';
 export { QrCode, type QrCodeProps } from './QrCode';
 export { QrReloadIcon } from './icons';
-export { wholePoints } from './points';

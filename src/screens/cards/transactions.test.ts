@@ -27,12 +27,12 @@ describe('transactionPeriods', () => {
 
 describe('transactionPoints', () => {
   test.each([
-    ['12,7', '+12', true],
-    ['-12,7', '-12', false],
-    ['-12.7', '-13', false],
-    ['0', '+0', true],
-    ['250', '+250', true],
-    ['4.25', '+4', true],
+    [12.7, '+12', true],
+    [-12.7, '-12', false],
+    [0, '+0', true],
+    [250, '+250', true],
+    [4.25, '+4', true],
+    [-0.5, '0', false],
   ])('%j shows %j, credit %p', (points, text, credit) => {
     expect(transactionPoints(points)).toEqual({ text, credit });
   });

@@ -2,8 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import 'dayjs/locale/ru';
 
-import { wholePoints } from './points';
-import { transferPoints } from './transfer';
+import { formatPoints, toAmount } from '../../utils/amounts';
 
 dayjs.extend(customParseFormat);
 
@@ -43,11 +42,10 @@ export function appTransactionPeriods(): TransactionPeriod[] {
   return appPeriods;
 }
 
-/** A row's points: "+" and the whole number for a credit (zero included), the number alone for a debit. */
-export function transactionPoints(points: string): { text: string; credit: boolean } {
-  const credit = !(transferPoints(points) < 0);
-  const number = wholePoints(points);
-  return { text: credit ? `+${number}` : String(number), credit };
+/** A row's points: "+" and the whole points for a credit (zero included), the signed whole points for a debit. */
+export function transactionPoints(points: number): { text: string; credit: boolean } {
+  const credit = toAmount(points) >= 0;
+  return { text: formatPoints(points, credit), credit };
 }
 
 export const CREDIT_COLOR = '#7DB925';

@@ -1,4 +1,5 @@
 import type { BonusCard } from '../../types';
+import { readAmount, toAmount } from '../../utils/amounts';
 
 /** The recipient's card number: five or six characters (the field takes no more than six). */
 export const TARGET_MAX_LENGTH = 6;
@@ -8,7 +9,7 @@ export const targetValidator = (text: string): boolean => text.length > 4 && tex
 const AMOUNT_RE = /^\d+(?:[.,]\d+)?$/;
 
 /** Points text read with its first comma taken as the decimal point; NaN when it is no number. */
-export const transferPoints = (text: string): number => Number.parseFloat(text.replace(',', '.'));
+export const transferPoints = (text: string): number => readAmount(text) ?? Number.NaN;
 
 /**
  * An amount the source card can give: digits with at most one separator, above 0 and at most the card's
@@ -20,5 +21,5 @@ export function transferAmountValid(
 ): boolean {
   if (!card || !AMOUNT_RE.test(amount)) return false;
   const value = transferPoints(amount);
-  return value > 0 && value <= transferPoints(String(card.points ?? ''));
+  return value > 0 && value <= toAmount(card.points);
 }

@@ -7,7 +7,7 @@ import { useCardTransactions } from './useCardTransactions';
 const [may, april, march] = transactionPeriods(new Date(2025, 4, 15), 3);
 const row = (operation: string): CardTransaction => ({
   operation,
-  points: '10',
+  points: 10,
   date: '05.05.2025 14:25:10',
 });
 

@@ -18,7 +18,7 @@ const station = (id: number, extra: Partial<Station> = {}): Station => ({
 
 const A = station(101);
 const B = station(102);
-const card = { id: '2775006300145', name: 'Бонусная', points: '10', enabled: 1 };
+const card = { id: '2775006300145', name: 'Бонусная', points: 10, enabled: 1 };
 const pump = { id: 7, status: 'used' };
 const nozzle = { id: 3, number: 'АИ-95' };
 

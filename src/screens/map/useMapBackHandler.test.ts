@@ -1,7 +1,7 @@
 import { handleMapBack, type MapBackInputs } from './useMapBackHandler';
 
 const station = { id: 1 } as MapBackInputs['stationParams'];
-const card = { id: '1', name: '', points: '0', enabled: 1 };
+const card = { id: '1', name: '', points: 0, enabled: 1 };
 
 function inputs(over: Partial<MapBackInputs>) {
   const snapTo = jest.fn();

@@ -22,7 +22,7 @@ import { DashedLine, InfoRow } from './parts';
 import { Button as PromoButton } from './controls/Button';
 import { Collapse as PromoCollapse } from './controls/Collapse';
 import { PromoHeader } from './PromoHeader';
-import { toNumber } from '../../utils/values';
+import { toAmount } from '../../utils/amounts';
 
 const d = /\d/;
 // Four groups of four digits.
@@ -207,7 +207,7 @@ function MyCoupons() {
       {coupons.map((coupon, index) => (
         <Coupon key={`${coupon.code}-${index}`} item={coupon} />
       ))}
-      {coupons.length < toNumber(all) ? (
+      {coupons.length < toAmount(all) ? (
         <View style={styles.footer}>
           {loading ? (
             <ActivityIndicator color="#fff" />

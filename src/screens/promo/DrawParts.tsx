@@ -15,7 +15,7 @@ import { CouponIcon, InfoIcon, icoCouponBtnDisabled, icoCouponBtnPrimary } from 
 import { confirmParticipation } from './participate';
 import { DashedLine, InfoRow } from './parts';
 import { Button as PromoButton } from './controls/Button';
-import { toNumber } from '../../utils/values';
+import { toAmount } from '../../utils/amounts';
 import { useRequestInfo } from './useRequestInfo';
 
 type Nav = StackNavigationProp<MainStackParamList>;
@@ -34,7 +34,7 @@ export function DrawRows({ item }: { item: PromoEvent }) {
         {String(item.client_coupons)}
       </InfoRow>
       <InfoRow label="Купонов потрачено" testID={`draw-spent-${item.id}`}>
-        {toNumber(item.client_coupons) * toNumber(item.price)}
+        {toAmount(item.client_coupons) * toAmount(item.price)}
       </InfoRow>
     </>
   );
@@ -51,9 +51,9 @@ export const LotteryItem = memo(function LotteryItem({
 }) {
   const navigation = useNavigation<Nav>();
   const flight = useSingleFlight();
-  const price = toNumber(item.price);
+  const price = toAmount(item.price);
   const disabled = couponsCount < price;
-  const taking = toNumber(item.client_coupons) !== 0;
+  const taking = toAmount(item.client_coupons) !== 0;
   return (
     <View testID={`draw-${item.id}`} style={[styles.card, { backgroundColor: taking ? '#3d3800' : '#211E00' }, style]}>
       <Pressable

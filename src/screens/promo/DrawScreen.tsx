@@ -7,7 +7,7 @@ import { useAppSelector } from '../../store';
 import { LotteryItem, RequestsList } from './DrawParts';
 import { Collapse as PromoCollapse } from './controls/Collapse';
 import { PromoHeader } from './PromoHeader';
-import { toNumber } from '../../utils/values';
+import { toAmount } from '../../utils/amounts';
 import { drawDates } from './rules';
 
 /** The draw tab: the date chips, the draws of the chosen date, the customer's requests. */
@@ -15,7 +15,7 @@ export function DrawScreen() {
   const insets = useSafeAreaInsets();
   const stored = useAppSelector((s) => s.promo.games);
   const games = useMemo(() => stored ?? [], [stored]);
-  const couponsCount = toNumber(useAppSelector((s) => s.promo.couponsCount));
+  const couponsCount = toAmount(useAppSelector((s) => s.promo.couponsCount));
   const dates = useMemo(() => drawDates(games), [games]);
   // Chosen once, when the tab is first drawn: the earliest date.
   const [selected, setSelected] = useState<string | null>(() => dates[0] ?? null);

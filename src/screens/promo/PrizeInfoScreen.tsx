@@ -13,7 +13,7 @@ import { confirmParticipation } from './participate';
 import { DashedLine } from './parts';
 import { Button as PromoButton } from './controls/Button';
 import { Collapse as PromoCollapse } from './controls/Collapse';
-import { toNumber } from '../../utils/values';
+import { toAmount } from '../../utils/amounts';
 
 /** The draw as last loaded: the route's one among the open draws, else the first open draw, else the route's copy. */
 export function shownDraw(games: PromoEvent[], item: PromoEvent | undefined): PromoEvent | undefined {
@@ -26,10 +26,10 @@ export function shownDraw(games: PromoEvent[], item: PromoEvent | undefined): Pr
 
 export function PrizeInfoScreen({ route }: MainScreenProps<'PrizeInfo'>) {
   const games = useAppSelector((s) => s.promo.games) ?? [];
-  const couponsCount = toNumber(useAppSelector((s) => s.promo.couponsCount));
+  const couponsCount = toAmount(useAppSelector((s) => s.promo.couponsCount));
   const flight = useSingleFlight();
   const draw = shownDraw(games, route.params?.item);
-  const disabled = !draw || couponsCount < toNumber(draw.price);
+  const disabled = !draw || couponsCount < toAmount(draw.price);
 
   return (
     <SheetScreen

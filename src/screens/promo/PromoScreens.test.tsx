@@ -26,7 +26,7 @@ jest.mock('../../components/SheetScreen', () => {
   };
 });
 
-const draw = (id: number, price: number | string = 5): PromoEvent => ({
+const draw = (id: number, price = 5): PromoEvent => ({
   id,
   status: '1',
   price,
@@ -77,7 +77,7 @@ test('the purchase with no card shows an empty state and a disabled button', () 
 });
 
 test('the purchase counter follows the danger rule of the chosen card', () => {
-  store.dispatch(actions.setCards([{ id: '1', name: 'Карта', points: '250.75', enabled: 1 }]));
+  store.dispatch(actions.setCards([{ id: '1', name: 'Карта', points: 250.75, enabled: 1 }]));
   mount(PurchasePromoScreen);
   expect(screen.getByTestId('purchase-submit')).toBeDisabled();
   fireEvent.press(screen.getByTestId('purchase-minus'));

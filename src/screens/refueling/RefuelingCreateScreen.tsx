@@ -17,7 +17,8 @@ import { paymentMethodsService } from '../../services/paymentMethodsService';
 import { refuelingService } from '../../services/refuelingService';
 import { useAppSelector } from '../../store';
 import type { BonusCard, Id, MainStackParamList, PayMethod, PumpFuel, RefuelingCalculation } from '../../types';
-import { formatAmount, toDecimal } from '../../utils/fuelAmounts';
+import { formatPoints } from '../../utils/amounts';
+import { formatAmount } from '../../utils/fuelAmounts';
 import { FuelTeaser } from './components/FuelTeaser';
 import { calculationBody, orderBody } from './orderBody';
 import { allowedPayTypes, effectivePayMethod, payControl } from './payChoice';
@@ -238,7 +239,7 @@ export function RefuelingCreateScreen() {
             testID="refueling-bonus-card"
           >{`Бонусная карта №${bonusCard?.id ?? ''}`}</Text>
           <View style={styles.balance}>
-            <Text style={styles.caption}>{`Баланс ${Math.floor(toDecimal(bonusCard?.points)) || 0}`}</Text>
+            <Text style={styles.caption}>{`Баланс ${formatPoints(bonusCard?.points)}`}</Text>
             <Svg source={BonusPointsIcon} width={16} height={16} fill="#888" />
           </View>
         </View>

@@ -7,7 +7,7 @@ import { BonusCoinIcon } from '../../../assets/icons/refueling';
 import type { MainNavigation } from '../../../navigation/types';
 import { useAppSelector } from '../../../store';
 import type { BonusCard } from '../../../types';
-import { wholePoints } from '../../cards/points';
+import { formatPoints } from '../../../utils/amounts';
 import { BonusBalanceIcon, ChevronCircleIcon } from './icons';
 
 /** "Копим бонусы", or "Списываем бонусы" with the amount written off. */
@@ -53,7 +53,7 @@ export function BonusesSection({
       <View style={styles.header}>
         <Text style={styles.caption} testID="autowash-bonus-card">{`Бонусная карта № ${String(card.id)}`}</Text>
         <View style={styles.balance}>
-          <Text style={styles.caption} testID="autowash-bonus-balance">{`Баланс ${wholePoints(card.points)}`}</Text>
+          <Text style={styles.caption} testID="autowash-bonus-balance">{`Баланс ${formatPoints(card.points)}`}</Text>
           <Svg source={BonusBalanceIcon} width={36} height={36} />
         </View>
       </View>
