@@ -123,6 +123,7 @@ async function startAt(h: Harness, textUrl: string, throttle: number): Promise<F
     signIn: [] as number[],
     text: [] as number[],
     ratio: [] as number[],
+    ratioLessWaits: [] as number[],
     kB: [] as number[],
     textKB: [] as number[],
   };
@@ -138,6 +139,8 @@ async function startAt(h: Harness, textUrl: string, throttle: number): Promise<F
     samples.signIn.push(app.drawn.frame);
     samples.text.push(text.drawn.frame);
     samples.ratio.push(app.drawn.frame / text.drawn.frame);
+    const waits = phases.bootDone - phases.jsEvaluated;
+    samples.ratioLessWaits.push((app.drawn.frame - waits) / text.drawn.frame);
     samples.kB.push(app.bytes / 1000);
     samples.textKB.push(text.bytes / 1000);
   }
@@ -152,6 +155,7 @@ async function startAt(h: Harness, textUrl: string, throttle: number): Promise<F
     ms('sign-in screen drawn', samples.signIn),
     ms('text-only page drawn', samples.text),
     { name: `${at}: sign-in screen / text-only page`, samples: samples.ratio, unit: '×' },
+    { name: `${at}: the same less the restore and boot waits`, samples: samples.ratioLessWaits, unit: '×' },
     // The waits the start must keep: the screen shows nothing until the saved record is back, and
     // the navigation only after the boot's loads, one after another.
     ms('wait for the restore (evaluated → restored)', diff(samples.storeRestored, samples.jsEvaluated)),
