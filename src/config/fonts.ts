@@ -17,9 +17,9 @@ export const appFonts: Record<string, FontSource> = {
 };
 
 /**
- * Whether the first screen waits for the faces. Phones draw text in a face that is not loaded yet
- * in the system font (with an error in development builds), and the splash covers the start anyway;
- * the browser swaps faces in by itself.
+ * Whether the first screen waits for the faces. Phones keep the wait: the splash covers the start
+ * anyway, and a family named before it is registered is reported there as unknown. The browser
+ * swaps the faces in by itself.
  */
 export const FIRST_SCREEN_WAITS_FOR_FONTS = Platform.OS !== 'web';
 
