@@ -195,7 +195,10 @@ async function main() {
     }),
   );
 
-  writeFileSync(DURATIONS, `${JSON.stringify({ ...last, ...Object.fromEntries(results.map((r) => [r.file, r.ms])) }, null, 2)}\n`);
+  // Files that are gone drop out; files not run this time keep their last figure.
+  const durations = { ...last, ...Object.fromEntries(results.map((r) => [r.file, r.ms])) };
+  for (const file of Object.keys(durations)) if (!existsSync(path.join(ROOT, file))) delete durations[file];
+  writeFileSync(DURATIONS, `${JSON.stringify(durations, null, 2)}\n`);
 
   const failed = results.filter((r) => !r.ok);
   const count = (filter) => results.reduce((n, r) => n + r.tests.filter(filter).length, 0);
