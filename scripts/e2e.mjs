@@ -5,11 +5,12 @@
 // `npm run e2e -- --no-build` reuses the last build; other arguments pick test files.
 // E2E_WORKERS sets the number of workers (default: one per two cores).
 import { spawn, spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { E2E_PORT_BASE, buildEnvOf, distOf, portsOf } from './e2e-env.mjs';
+import { deriveBuild } from './e2e-builds.mjs';
+import { E2E_PORT_BASE, buildEnvOf, distOf } from './e2e-env.mjs';
 
 const args = process.argv.slice(2);
 const build = !args.includes('--no-build');
@@ -38,39 +39,6 @@ const bases = Array.from({ length: workers }, (_, k) => E2E_PORT_BASE + 100 * k)
 function runOrExit(command, commandArgs, env = process.env) {
   const result = spawnSync(command, commandArgs, { stdio: 'inherit', env, cwd: ROOT });
   if (result.status !== 0) process.exit(result.status ?? 1);
-}
-
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((e) => e.isFile())
-    .map((e) => path.join(e.parentPath ?? e.path, e.name));
-}
-
-/**
- * A worker's build: a copy of the first worker's with the stand-ins' ports moved to the worker's.
- * The ports are the only thing the builds differ in, so one compile serves every worker; the copy
- * is checked to point at the worker's stand-ins only.
- */
-function deriveBuild(fromBase, toBase) {
-  const from = portsOf(fromBase);
-  const to = portsOf(toBase);
-  const source = path.join(ROOT, distOf(fromBase));
-  const target = path.join(ROOT, distOf(toBase));
-  rmSync(target, { recursive: true, force: true });
-  cpSync(source, target, { recursive: true });
-  const moved = new Map(Object.keys(from).map((k) => [`localhost:${from[k]}`, `localhost:${to[k]}`]));
-  const pattern = new RegExp(`localhost:(?:${Object.values(from).join('|')})(?!\\d)`, 'g');
-  let count = 0;
-  for (const file of filesUnder(target)) {
-    if (!/\.(js|html|json)$/.test(file)) continue;
-    const text = readFileSync(file, 'utf8');
-    const next = text.replace(pattern, (found) => {
-      count += 1;
-      return moved.get(found);
-    });
-    if (next !== text) writeFileSync(file, next);
-  }
-  if (count === 0) throw new Error(`${distOf(fromBase)} names none of the ports of base ${fromBase}`);
 }
 
 function readDurations() {
@@ -171,7 +139,7 @@ async function main() {
     console.error(`No web build in ${distOf(bases[0])}: run "npm run e2e" without --no-build`);
     process.exit(1);
   }
-  for (const base of bases.slice(1)) deriveBuild(bases[0], base);
+  for (const base of bases.slice(1)) deriveBuild(ROOT, bases[0], base);
   mkdirSync(RESULTS, { recursive: true });
 
   const last = readDurations();
