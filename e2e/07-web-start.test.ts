@@ -5,14 +5,14 @@ import { SIGNED_IN_PHONE, WEB_URL, control, useHarness } from './harness';
 import { openToSignIn, sizesOf, watchScripts } from './startScripts';
 
 // The sign-in road's budget: the rest of the app loads when it is first used.
-const SIGN_IN_BUDGET_BYTES = 1.6e6;
+const SIGN_IN_BUDGET_BYTES = 1.3e6;
 // The app's own code, apart from the captcha's script.
 const isAppCode = (url: string) => url.startsWith(`${WEB_URL}/_expo/`);
 
 describe('the web start', () => {
   const h = useHarness();
 
-  test('the sign-in screen shows with at most 1.6 MB of JS; signing in loads the main stack', async () => {
+  test('the sign-in screen shows with at most 1.3 MB of JS; signing in loads the main stack', async () => {
     const { page } = await h.newPage();
     const watch = watchScripts(page);
     const start = await openToSignIn(page);

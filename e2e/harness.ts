@@ -2,7 +2,7 @@
 // served beside them, and Debian's chromium at a phone viewport.
 import assert from 'node:assert/strict';
 import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, renameSync } from 'node:fs';
 import path from 'node:path';
 
 import { after, afterEach, before, beforeEach } from 'node:test';
@@ -213,7 +213,11 @@ export function useHarness(): Harness {
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+  // Written aside and moved into place: files running side by side may save a screen of the same name.
+  const target = path.join(ARTIFACTS, `${name}.png`);
+  const aside = path.join(ARTIFACTS, `${name}.${process.pid}.tmp.png`);
+  await page.screenshot({ path: aside });
+  renameSync(aside, target);
 }
 
 export const SIGNED_IN_PHONE = '79990000001';

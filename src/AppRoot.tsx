@@ -1,6 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
@@ -10,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Root, ThemeProvider } from '../kit';
 import { runBoot, shouldReloadOnForeground, type BootOutcome } from './boot/boot';
 import { Config } from './config';
-import { appFonts } from './config/fonts';
+import { FIRST_SCREEN_WAITS_FOR_FONTS, loadAppFonts } from './config/fonts';
 import { appTheme } from './config/theme';
 import { Screens } from './navigation/Screens';
 import { RootBoundary } from './navigation/errorBoundaries';
@@ -23,10 +22,29 @@ import { UpdateScreen } from './screens/app/UpdateScreen';
 import { appService } from './services/appService';
 import { sessionService } from './services/sessionService';
 import { createPersistor, store } from './store';
+import { markStartup } from './utils/startupMarks';
 
 const SPLASH_DELAY_MS = 1000;
 
 exposeTestNavigation();
+// The faces load beside the restore and the boot instead of ahead of them.
+const fontsLoading = loadAppFonts();
+
+/** Whether the faces are in (or have failed); true at once where the first screen does not wait for them. */
+function useFontsSettled(): boolean {
+  const [settled, setSettled] = useState(!FIRST_SCREEN_WAITS_FOR_FONTS);
+  useEffect(() => {
+    if (settled) return;
+    let live = true;
+    void fontsLoading.then(() => {
+      if (live) setSettled(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [settled]);
+  return settled;
+}
 
 export default function AppRoot() {
   const [ready, setReady] = useState(false);
@@ -34,7 +52,7 @@ export default function AppRoot() {
   const [persistor] = useState(createPersistor);
   const previousState = useRef<AppStateStatus>(AppState.currentState);
   const booted = useRef(false);
-  const [fontsLoaded, fontsError] = useFonts(appFonts);
+  const fontsSettled = useFontsSettled();
 
   // One procedure for the start, the retry button and the return to the foreground.
   // The state setters are stable, so the first render's closure serves for the whole process.
@@ -43,6 +61,7 @@ export default function AppRoot() {
       const outcome: BootOutcome = await runBoot();
       switch (outcome) {
         case 'ready':
+          markStartup('bootDone');
           setReady(true);
           setTimeout(hideSplash, SPLASH_DELAY_MS);
           return;
@@ -72,6 +91,7 @@ export default function AppRoot() {
   const onRestored = useCallback(() => {
     if (booted.current) return;
     booted.current = true;
+    markStartup('storeRestored');
     void boot();
   }, [boot]);
 
@@ -90,9 +110,6 @@ export default function AppRoot() {
     return () => subscription.remove();
   }, [boot]);
 
-  // The splash stays up while the faces load; a failed load falls back to the system font.
-  if (!fontsLoaded && !fontsError) return null;
-
   return (
     <GestureRoot style={styles.fill}>
       <ThemeProvider theme={appTheme}>
@@ -108,7 +125,7 @@ export default function AppRoot() {
                     />
                   ) : (
                     <NavigationContainer ref={navigationRef}>
-                      <Root testID="kit-root">{ready ? <Screens /> : null}</Root>
+                      <Root testID="kit-root">{ready && fontsSettled ? <Screens /> : null}</Root>
                     </NavigationContainer>
                   )}
                 </RootBoundary>

@@ -106,6 +106,19 @@ describe('SheetScreen', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['while the sheet still rises is done once it is up', true],
+    ['once the sheet is up is done at once', false],
+  ])('a close pressed %s', (_name, early) => {
+    show();
+    const reportUp = () => act(() => (mockSheet.props.onChange as (i: number) => void)(0));
+    if (!early) reportUp();
+    fireEvent.press(screen.getByTestId('sheet-close'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(early ? 0 : 1);
+    if (early) reportUp();
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   test('one snap point: the window less the top inset; no initial index is given', () => {
     show();
     expect(mockSheet.props.snapPoints).toEqual([1334 - 47]);

@@ -101,12 +101,26 @@ export const SheetScreen = forwardRef<SheetScreenHandle, SheetScreenProps>(funct
     };
   }, [closable, navigation]);
 
-  const close = useCallback(() => sheet.current?.close(), []);
+  const up = useRef(false);
+  const closeWanted = useRef(false);
+  // The sheet drops a close asked for while it is still rising, and then ignores every later one:
+  // such a close waits until the sheet is up.
+  const close = useCallback(() => {
+    if (up.current) sheet.current?.close();
+    else closeWanted.current = true;
+  }, []);
   useImperativeHandle(ref, () => ({ close }), [close]);
 
   const onChange = useCallback(
     (index: number) => {
-      if (index === 0) showOverlay();
+      if (index === 0) {
+        showOverlay();
+        up.current = true;
+        if (closeWanted.current) {
+          closeWanted.current = false;
+          sheet.current?.close();
+        }
+      }
       if (index !== -1 || left.current) return;
       left.current = true;
       navigation.goBack();

@@ -17,7 +17,8 @@ import type * as datePickerPhone from './datepicker/index';
 import type * as datePickerWeb from './datepicker/index.web';
 import type * as datePickerJest from './datepicker/testing';
 import type { DatePickerFacility } from './datepicker/types';
-import type * as device from './device/index';
+import type * as devicePhone from './device/index';
+import type * as deviceWeb from './device/index.web';
 import type { DeviceFacility } from './device/types';
 import type * as gesturesPhone from './gestures/index';
 import type * as gesturesWeb from './gestures/index.web';
@@ -61,7 +62,8 @@ export type FacilityHalves = [
   Offers<DatePickerFacility, typeof datePickerPhone>,
   Offers<DatePickerFacility, typeof datePickerWeb>,
   Offers<DatePickerFacility, typeof datePickerJest>,
-  Offers<DeviceFacility, typeof device>,
+  Offers<DeviceFacility, typeof devicePhone>,
+  Offers<DeviceFacility, typeof deviceWeb>,
   Offers<GesturesFacility, typeof gesturesPhone>,
   Offers<GesturesFacility, typeof gesturesWeb>,
   Offers<LinksFacility, typeof linksPhone>,

@@ -1,0 +1,186 @@
+// The web start split into its phases, beside a page of the same packages that draws one text: both
+// measured in the same run, one after the other, at 1× and at 4× CPU throttling.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { WEB_URL, control, type Harness } from '../e2e/harness';
+import { sizesOf, watchScripts } from '../e2e/startScripts';
+import { STARTUP_MARKS } from '../src/utils/startupMarks';
+import type { Figure } from './run';
+
+export const TEXT_PAGE_DIST = 'dist-bench-text';
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// The ceiling on the sign-in screen's time against the text-only page's.
+export const RATIO_LIMIT = 2.5;
+
+// Set up before the page's first script: when an element with the test id first appears, and the
+// frame that draws it (the next animation frame after it is in the document).
+const drawRecorder = (testId: string) => `(() => {
+  const w = window;
+  w.__drawn = null;
+  const selector = '[data-testid="${testId}"]';
+  const seen = () => {
+    if (w.__drawn || !document.querySelector(selector)) return;
+    observer.disconnect();
+    const inserted = performance.now();
+    w.__drawn = { inserted, frame: null };
+    requestAnimationFrame(() => { w.__drawn.frame = performance.now(); });
+  };
+  const observer = new MutationObserver(seen);
+  observer.observe(document, { subtree: true, childList: true });
+})()`;
+
+interface Drawn {
+  inserted: number;
+  frame: number;
+}
+
+async function open(
+  h: Harness,
+  url: string,
+  testId: string,
+  throttle: number,
+): Promise<{ page: Page; context: BrowserContext; drawn: Drawn; bytes: number }> {
+  const { page, context } = await h.newPage({ storage: {} });
+  await page.addInitScript(drawRecorder(testId));
+  if (throttle > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
+  const watch = watchScripts(page);
+  await page.goto(url);
+  await page.waitForFunction('window.__drawn && window.__drawn.frame !== null', undefined, { timeout: 30000 });
+  const drawn = (await page.evaluate('window.__drawn')) as Drawn;
+  // Only the scripts asked for before the screen was there.
+  const scripts = await sizesOf(watch.requested);
+  return { page, context, drawn, bytes: scripts.reduce((sum, s) => sum + s.bytes, 0) };
+}
+
+interface Phases {
+  jsEvaluated: number;
+  fontsReady: number;
+  storeRestored: number;
+  sessionAnswered: number;
+  bootDone: number;
+}
+
+async function phasesOf(page: Page): Promise<Phases> {
+  // The fonts may land after the screen: wait for them a little so their figure is there.
+  await page
+    .waitForFunction(`performance.getEntriesByName(${JSON.stringify(STARTUP_MARKS.fontsReady)}).length > 0`, undefined, {
+      timeout: 10000,
+    })
+    .catch(() => undefined);
+  return (await page.evaluate(`(() => {
+    const mark = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
+    const session = performance
+      .getEntriesByType('resource')
+      .find((e) => /\\/api\\/1\\.0\\/session$/.test(e.name));
+    return {
+      jsEvaluated: mark(${JSON.stringify(STARTUP_MARKS.jsEvaluated)}),
+      fontsReady: mark(${JSON.stringify(STARTUP_MARKS.fontsReady)}),
+      storeRestored: mark(${JSON.stringify(STARTUP_MARKS.storeRestored)}),
+      sessionAnswered: session ? session.responseEnd : NaN,
+      bootDone: mark(${JSON.stringify(STARTUP_MARKS.bootDone)}),
+    };
+  })()`)) as Phases;
+}
+
+/** A plain static server of the text-only page on a free loopback port. */
+function serveTextPage(): Promise<{ url: string; server: Server }> {
+  const root = path.resolve(TEXT_PAGE_DIST);
+  const server = createServer((request, response) => {
+    const wanted = path.join(root, decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+    const file = wanted.startsWith(root) && existsSync(wanted) && statSync(wanted).isFile() ? wanted : path.join(root, 'index.html');
+    response.setHeader('Content-Type', file.endsWith('.js') ? 'application/javascript' : 'text/html; charset=utf-8');
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      resolve({ url: `http://localhost:${(server.address() as AddressInfo).port}`, server });
+    });
+  });
+}
+
+const median = (samples: number[]): number => {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function startAt(h: Harness, textUrl: string, throttle: number): Promise<Figure[]> {
+  const at = `${throttle}× CPU`;
+  const samples = {
+    jsEvaluated: [] as number[],
+    fontsReady: [] as number[],
+    storeRestored: [] as number[],
+    sessionAnswered: [] as number[],
+    bootDone: [] as number[],
+    signIn: [] as number[],
+    text: [] as number[],
+    ratio: [] as number[],
+    ratioLessWaits: [] as number[],
+    kB: [] as number[],
+    textKB: [] as number[],
+  };
+  for (let i = 0; i < RUNS; i += 1) {
+    // A first start (nothing saved, no session yet), then the text page, so both see the same load.
+    await control.reset();
+    const app = await open(h, WEB_URL, 'screen-login', throttle);
+    const phases = await phasesOf(app.page);
+    await app.context.close();
+    const text = await open(h, textUrl, 'text-only', throttle);
+    await text.context.close();
+    for (const key of Object.keys(phases) as (keyof Phases)[]) samples[key].push(phases[key]);
+    samples.signIn.push(app.drawn.frame);
+    samples.text.push(text.drawn.frame);
+    samples.ratio.push(app.drawn.frame / text.drawn.frame);
+    const waits = phases.bootDone - phases.jsEvaluated;
+    samples.ratioLessWaits.push((app.drawn.frame - waits) / text.drawn.frame);
+    samples.kB.push(app.bytes / 1000);
+    samples.textKB.push(text.bytes / 1000);
+  }
+  const ms = (name: string, values: number[]): Figure => ({ name: `${at}: ${name}`, samples: values, unit: 'ms' });
+  const diff = (a: number[], b: number[]) => a.map((v, i) => v - b[i]);
+  return [
+    ms('JS evaluated', samples.jsEvaluated),
+    ms('fonts ready (the screen does not wait)', samples.fontsReady),
+    ms('saved record restored', samples.storeRestored),
+    ms('GET "/session" answered', samples.sessionAnswered),
+    ms('boot done (session, settings, FAQ, stations)', samples.bootDone),
+    ms('sign-in screen drawn', samples.signIn),
+    ms('text-only page drawn', samples.text),
+    { name: `${at}: sign-in screen / text-only page`, samples: samples.ratio, unit: '×' },
+    { name: `${at}: the same less the restore and boot waits`, samples: samples.ratioLessWaits, unit: '×' },
+    // The waits the start must keep: the screen shows nothing until the saved record is back, and
+    // the navigation only after the boot's loads, one after another.
+    ms('wait for the restore (evaluated → restored)', diff(samples.storeRestored, samples.jsEvaluated)),
+    ms('wait for the boot (restored → boot done)', diff(samples.bootDone, samples.storeRestored)),
+    { name: `${at}: JS loaded before the sign-in screen`, samples: samples.kB, unit: 'kB' },
+    { name: `${at}: JS loaded by the text-only page`, samples: samples.textKB, unit: 'kB' },
+  ];
+}
+
+export function ratioVerdict(figures: Figure[]): string[] {
+  return figures
+    .filter((f) => f.unit === '×')
+    .map((f) => {
+      const m = median(f.samples);
+      return `${f.name.padEnd(58)} median ${m.toFixed(2)}× (limit ${RATIO_LIMIT}×): ${m <= RATIO_LIMIT ? 'within' : 'OVER'}`;
+    });
+}
+
+/** The start's phases and the text-only page, at 1× and 4× CPU. */
+export async function startupBench(h: Harness): Promise<Figure[]> {
+  if (!existsSync(path.join(TEXT_PAGE_DIST, 'index.html'))) throw new Error(`No text-only page in ${TEXT_PAGE_DIST}`);
+  const { url, server } = await serveTextPage();
+  try {
+    return [...(await startAt(h, url, 1)), ...(await startAt(h, url, 4))];
+  } finally {
+    server.close();
+  }
+}
