@@ -11,6 +11,7 @@ const SAVED_SLICES = [
   'faq',
   'loaders',
   'notifications',
+  'openOrder',
   'operations',
   'posts',
   'promo',

@@ -315,6 +315,8 @@ describe('map', () => {
     await page.context().setGeolocation(AT_117);
     const before = await onMap(page, AT_117);
     assert.ok(Math.abs(before.x - 195) > 390, 'the new position is off the screen');
+    // Locate-me takes a fix up to 5 s old; the drive took longer than that.
+    await page.waitForTimeout(5200);
     await button.click();
     await page.waitForTimeout(900);
 

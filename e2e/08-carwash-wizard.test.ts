@@ -289,7 +289,7 @@ describe('car-wash wizard', () => {
 describe('promo codes', () => {
   const h = useHarness();
 
-  test('"Промокоды и Акции" lists the usable codes; "Ввести новый код" registers a code as typed and reloads', async () => {
+  test('"Промокоды и Акции" lists the usable codes; "Ввести новый код" registers a code without the blanks around it and reloads', async () => {
     const { page } = await openMap(h);
     await page.getByTestId('menu-Menu').click();
     await page.getByTestId('app-menu-item-PromoCodes').click();
@@ -308,16 +308,17 @@ describe('promo codes', () => {
     const register = page.getByTestId('promo-code-register');
     assert.equal(await register.getAttribute('aria-disabled'), 'true');
 
-    // Sent as typed, the blank included: refused with the server's reason, the button off until an edit.
+    // An unknown code: refused with the server's reason, the button off until an edit.
     await control.clearRequests();
-    await page.getByTestId('promo-code-input').fill(' LETO2026');
+    await page.getByTestId('promo-code-input').fill('NOPE2026');
     await register.click();
     await page.getByTestId('promo-code-input-error').getByText('Промокод не найден').waitFor();
-    assert.deepEqual((await waitForRequest('/promocodes', 'POST')).body, { code: ' LETO2026' });
+    assert.deepEqual((await waitForRequest('/promocodes', 'POST')).body, { code: 'NOPE2026' });
     assert.equal(await register.getAttribute('aria-disabled'), 'true');
     await screenshot(page, 'promo-code-refused');
 
-    await page.getByTestId('promo-code-input').fill('LETO2026');
+    // A pasted code loses the blanks around it.
+    await page.getByTestId('promo-code-input').fill(' LETO2026 ');
     assert.equal(await page.getByTestId('promo-code-input-error').count(), 0);
     await control.clearRequests();
     await register.click();
