@@ -107,7 +107,15 @@ export interface PageOptions {
    * it (and without `storage`) the page starts with the presentation already seen.
    */
   firstInstall?: boolean;
+  /** The page's size; 390×844 when left out. */
+  viewport?: { width: number; height: number };
 }
+
+/** The two phone sizes every screen must fit: a common one and a small Android phone. */
+export const PHONE_SIZES = [
+  { name: '390', width: 390, height: 844 },
+  { name: '360', width: 360, height: 640 },
+] as const;
 
 /** The saved record of an installation whose presentation was seen. */
 export const PRESENTATION_SEEN: Record<string, string> = {
@@ -150,7 +158,7 @@ export async function startHarness(): Promise<Harness> {
     browser,
     async newPage(options: PageOptions = {}) {
       const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
+        viewport: options.viewport ?? { width: 390, height: 844 },
         deviceScaleFactor: 1,
         locale: 'ru-RU',
         timezoneId: options.timezoneId,
@@ -311,4 +319,67 @@ export async function openSignedInMap(h: Harness, options?: PageOptions): Promis
   await startSignedIn(page);
   await page.getByTestId('screen-map').waitFor();
   return page;
+}
+
+export interface HittableOptions {
+  /** Test ids (or prefixes ending in "*") of controls left out: hidden by design until a step shows them. */
+  skip?: readonly string[];
+}
+
+/**
+ * Checks that a tap at the centre of every control inside the element `scope` (a test id) lands on it once
+ * it is scrolled into view: nothing drawn over it, nothing clipped away. A control is an element with a test
+ * id that is a button, a link, a field or has a button-like role; hidden ones (no size, display none) are
+ * left out. Fails naming each control that is covered or off-screen, and what the tap hit instead.
+ */
+export async function expectControlsHittable(page: Page, scope: string, options: HittableOptions = {}): Promise<number> {
+  await page.getByTestId(scope).first().waitFor();
+  // A string, so the test runner's compiler adds no helpers the page lacks.
+  const result = (await page.evaluate(`(async () => {
+    const scopeId = ${JSON.stringify(scope)};
+    const skip = ${JSON.stringify(options.skip ?? [])};
+    const skipped = (id) => skip.some((s) => (s.endsWith('*') ? id.startsWith(s.slice(0, -1)) : id === s));
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    const roots = [...document.querySelectorAll('[data-testid="' + scopeId + '"]')];
+    const root = roots[roots.length - 1];
+    const selector = 'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="tab"], [role="radio"]';
+    const shown = (el) => {
+      for (let e = el; e; e = e.parentElement) {
+        const style = getComputedStyle(e);
+        if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+      }
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0;
+    };
+    const controls = [...root.querySelectorAll('[data-testid]')].filter(
+      (el) => el.matches(selector) && !skipped(el.getAttribute('data-testid')) && shown(el),
+    );
+    const describe = (el) => {
+      if (!el) return 'nothing';
+      const named = el.closest('[data-testid]');
+      const text = (el.textContent || '').trim().slice(0, 30);
+      return (named ? named.getAttribute('data-testid') : el.tagName) + (text ? ' "' + text + '"' : '');
+    };
+    const failures = [];
+    for (const el of controls) {
+      el.scrollIntoView({ block: 'center', inline: 'nearest' });
+      await frame();
+      const r = el.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      const id = el.getAttribute('data-testid');
+      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) {
+        failures.push(id + ': centre ' + Math.round(x) + ',' + Math.round(y) + ' off the screen');
+        continue;
+      }
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !(hit === el || el.contains(hit))) failures.push(id + ': a tap at its centre hits ' + describe(hit));
+    }
+    for (const s of document.querySelectorAll('*')) if (s.scrollTop) s.scrollTop = 0;
+    return { count: controls.length, failures };
+  })()`)) as { count: number; failures: string[] };
+  assert.deepEqual(result.failures, [], `controls of ${scope} that a tap cannot reach`);
+  assert.ok(result.count > 0, `no controls found in ${scope}`);
+  if (process.env.E2E_TOUR_DEBUG) console.log(scope, result.count);
+  return result.count;
 }

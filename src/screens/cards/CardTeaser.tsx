@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Svg, Touchable } from '@kit';
@@ -20,6 +20,7 @@ export const CardTeaser = memo(function CardTeaser({ card, onPressQR }: CardTeas
   const theme = useAppTheme();
   const hasQr = Boolean(card.qr);
   const id = String(card.id);
+  const [columnWidth, setColumnWidth] = useState(0);
   return (
     <View>
       <View style={styles.header}>
@@ -54,14 +55,19 @@ export const CardTeaser = memo(function CardTeaser({ card, onPressQR }: CardTeas
             <QrCode qr={card.qr} style={styles.qr} />
           </Touchable>
         ) : null}
-        <View style={styles.column}>
+        <View style={styles.column} onLayout={(e) => setColumnWidth(e.nativeEvent.layout.width)}>
           <View style={styles.pointsRow}>
             <Text testID={`card-points-${id}`} style={styles.points}>
               {wholePoints(card.points)}
             </Text>
             <Svg source={BonusPointsIcon} fill="#888" width={24} height={24} style={styles.pointsIcon} />
           </View>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text
+            style={[styles.name, nameSize(card.name, columnWidth)]}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            testID={`card-name-${id}`}
+          >
             {card.name}
           </Text>
           <Text style={styles.description} numberOfLines={1}>
@@ -72,6 +78,20 @@ export const CardTeaser = memo(function CardTeaser({ card, onPressQR }: CardTeas
     </View>
   );
 });
+
+const NAME_SIZE = 26;
+// Bold Cyrillic runs a little over 0.6 of the font size a letter.
+const LETTER_WIDTH = 0.64;
+
+/**
+ * The name's font shrunk so the whole name stays on its one line in a narrow strip; the phones fit it
+ * exactly (adjustsFontSizeToFit), the web has only this estimate.
+ */
+export function nameSize(name: string, width: number): { fontSize: number; lineHeight: number } | undefined {
+  if (width <= 0 || !name) return undefined;
+  const fontSize = Math.min(NAME_SIZE, Math.floor(width / (name.length * LETTER_WIDTH)));
+  return fontSize < NAME_SIZE ? { fontSize: Math.max(fontSize, 14), lineHeight: 30 } : undefined;
+}
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 5 },

@@ -124,6 +124,7 @@ export function RefuelingProcessScreen() {
   const closeButton = (enabled: boolean, label = 'Закрыть') => (
     <PrimaryBtn
       testID="order-close"
+      changesStep
       center
       disabled={!enabled}
       loading={view.busy}
@@ -175,6 +176,7 @@ export function RefuelingProcessScreen() {
     bottom = (
       <PrimaryBtn
         testID="order-retry"
+        changesStep
         center
         loading={view.busy}
         onPress={view.busy ? undefined : view.retry}
