@@ -10,17 +10,18 @@ import {
   PRESENTATION_SEEN,
   WEB_URL,
   expectControlsHittable,
+  type HittableOptions,
   screenshot,
   startSignedIn,
   useHarness,
 } from './harness';
 
 /** Photographs the screen and checks its controls. */
-async function tour(page: Page, scope: string, shot: string, skip?: string[]): Promise<void> {
+async function tour(page: Page, scope: string, shot: string, options?: HittableOptions): Promise<void> {
   await page.getByTestId(scope).first().waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, shot);
-  await expectControlsHittable(page, scope, { skip });
+  await expectControlsHittable(page, scope, options);
 }
 
 describe('layout tour: the sign-in road', () => {
@@ -47,7 +48,10 @@ describe('layout tour: the sign-in road', () => {
       await page.goto(WEB_URL);
       await page.getByTestId('login-map').click();
       await page.locator('[data-testid^="marker-"]').first().waitFor();
-      await tour(page, 'screen-map-lite', `22-${size.name}-map-lite`, ['marker-*']);
+      await tour(page, 'screen-map-lite', `22-${size.name}-map-lite`, {
+        // No station is open: the route button waits below the screen.
+        skip: ['marker-*', 'station-route'],
+      });
     });
 
     test(`${size.name}: add card and the virtual card`, async () => {

@@ -324,13 +324,16 @@ export async function openSignedInMap(h: Harness, options?: PageOptions): Promis
 export interface HittableOptions {
   /** Test ids (or prefixes ending in "*") of controls left out: hidden by design until a step shows them. */
   skip?: readonly string[];
+  /** Test ids of parts whose controls are left out (a lowered sheet, checked once it is raised). */
+  outside?: readonly string[];
 }
 
 /**
  * Checks that a tap at the centre of every control inside the element `scope` (a test id) lands on it once
- * it is scrolled into view: nothing drawn over it, nothing clipped away. A control is an element with a test
- * id that is a button, a link, a field or has a button-like role; hidden ones (no size, display none) are
- * left out. Fails naming each control that is covered or off-screen, and what the tap hit instead.
+ * it is scrolled into view: nothing drawn over it, nothing clipped away. A control is a button, a link, a
+ * field or an element with a button-like role; hidden ones (no size, display none, a screen behind the
+ * focused one) are left out. The centre and a point near each end of the control are tried. Fails naming
+ * each control that is covered or off-screen, and what the tap hit instead.
  */
 export async function expectControlsHittable(page: Page, scope: string, options: HittableOptions = {}): Promise<number> {
   await page.getByTestId(scope).first().waitFor();
@@ -338,7 +341,9 @@ export async function expectControlsHittable(page: Page, scope: string, options:
   const result = (await page.evaluate(`(async () => {
     const scopeId = ${JSON.stringify(scope)};
     const skip = ${JSON.stringify(options.skip ?? [])};
+    const outside = ${JSON.stringify(options.outside ?? [])};
     const skipped = (id) => skip.some((s) => (s.endsWith('*') ? id.startsWith(s.slice(0, -1)) : id === s));
+    const elsewhere = (el) => outside.some((id) => el.closest('[data-testid="' + id + '"]'));
     const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     const roots = [...document.querySelectorAll('[data-testid="' + scopeId + '"]')];
     const root = roots[roots.length - 1];
@@ -347,12 +352,15 @@ export async function expectControlsHittable(page: Page, scope: string, options:
       for (let e = el; e; e = e.parentElement) {
         const style = getComputedStyle(e);
         if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+        // Screens behind the focused one (an inactive tab, a screen under the top of a stack).
+        if (e.getAttribute('aria-hidden') === 'true') return false;
       }
       const r = el.getBoundingClientRect();
       return r.width > 0 && r.height > 0;
     };
-    const controls = [...root.querySelectorAll('[data-testid]')].filter(
-      (el) => el.matches(selector) && !skipped(el.getAttribute('data-testid')) && shown(el),
+    const name = (el) => el.getAttribute('data-testid') || '"' + (el.textContent || el.getAttribute('aria-label') || el.tagName).trim().slice(0, 40) + '"';
+    const controls = [...root.querySelectorAll(selector)].filter(
+      (el) => !(el.getAttribute('data-testid') && skipped(el.getAttribute('data-testid'))) && !elsewhere(el) && shown(el),
     );
     const describe = (el) => {
       if (!el) return 'nothing';
@@ -361,21 +369,48 @@ export async function expectControlsHittable(page: Page, scope: string, options:
       return (named ? named.getAttribute('data-testid') : el.tagName) + (text ? ' "' + text + '"' : '');
     };
     const failures = [];
+    // Only what the customer can scroll: scrollIntoView would also move boxes that clip (overflow hidden).
+    const scrolled = new Set();
+    const reveal = (el) => {
+      for (let box = el.parentElement; box; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        const r = el.getBoundingClientRect();
+        const b = box.getBoundingClientRect();
+        if (/auto|scroll/.test(style.overflowY) && box.scrollHeight > box.clientHeight) {
+          box.scrollTop += r.top + r.height / 2 - (b.top + b.height / 2);
+          scrolled.add(box);
+        }
+        if (/auto|scroll/.test(style.overflowX) && box.scrollWidth > box.clientWidth) {
+          box.scrollLeft += r.left + r.width / 2 - (b.left + b.width / 2);
+          scrolled.add(box);
+        }
+      }
+    };
     for (const el of controls) {
-      el.scrollIntoView({ block: 'center', inline: 'nearest' });
+      reveal(el);
       await frame();
       const r = el.getBoundingClientRect();
-      const x = r.left + r.width / 2;
       const y = r.top + r.height / 2;
-      const id = el.getAttribute('data-testid');
-      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) {
-        failures.push(id + ': centre ' + Math.round(x) + ',' + Math.round(y) + ' off the screen');
-        continue;
+      const id = name(el);
+      // The centre, and a point near each end: a control half under a bar is covered too.
+      const points = [['centre', 0.5], ['left end', 0.15], ['right end', 0.85]];
+      for (const [where, share] of points) {
+        const x = r.left + r.width * share;
+        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) {
+          failures.push(id + ': its ' + where + ' (' + Math.round(x) + ',' + Math.round(y) + ') is off the screen');
+          break;
+        }
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || !(hit === el || el.contains(hit))) {
+          failures.push(id + ': a tap at its ' + where + ' hits ' + describe(hit));
+          break;
+        }
       }
-      const hit = document.elementFromPoint(x, y);
-      if (!hit || !(hit === el || el.contains(hit))) failures.push(id + ': a tap at its centre hits ' + describe(hit));
     }
-    for (const s of document.querySelectorAll('*')) if (s.scrollTop) s.scrollTop = 0;
+    for (const box of scrolled) {
+      box.scrollTop = 0;
+      box.scrollLeft = 0;
+    }
     return { count: controls.length, failures };
   })()`)) as { count: number; failures: string[] };
   assert.deepEqual(result.failures, [], `controls of ${scope} that a tap cannot reach`);

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Svg, Touchable } from '@kit';
 import { BonusPointsIcon } from '../../assets/icons';
+import { fitFontSize } from '../../components/fitFontSize';
 import { useAppTheme } from '../../components/useAppTheme';
 import type { BonusCard } from '../../types';
 import { QrReloadIcon } from './icons';
@@ -63,7 +64,7 @@ export const CardTeaser = memo(function CardTeaser({ card, onPressQR }: CardTeas
             <Svg source={BonusPointsIcon} fill="#888" width={24} height={24} style={styles.pointsIcon} />
           </View>
           <Text
-            style={[styles.name, nameSize(card.name, columnWidth)]}
+            style={[styles.name, { fontSize: fitFontSize(card.name, columnWidth, NAME_SIZE, 14) }]}
             numberOfLines={1}
             adjustsFontSizeToFit
             testID={`card-name-${id}`}
@@ -80,18 +81,6 @@ export const CardTeaser = memo(function CardTeaser({ card, onPressQR }: CardTeas
 });
 
 const NAME_SIZE = 26;
-// Bold Cyrillic runs a little over 0.6 of the font size a letter.
-const LETTER_WIDTH = 0.64;
-
-/**
- * The name's font shrunk so the whole name stays on its one line in a narrow strip; the phones fit it
- * exactly (adjustsFontSizeToFit), the web has only this estimate.
- */
-export function nameSize(name: string, width: number): { fontSize: number; lineHeight: number } | undefined {
-  if (width <= 0 || !name) return undefined;
-  const fontSize = Math.min(NAME_SIZE, Math.floor(width / (name.length * LETTER_WIDTH)));
-  return fontSize < NAME_SIZE ? { fontSize: Math.max(fontSize, 14), lineHeight: 30 } : undefined;
-}
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 5 },
@@ -116,6 +105,7 @@ const styles = StyleSheet.create({
   pointsRow: { flexDirection: 'row', alignItems: 'center' },
   points: { color: '#fff', fontSize: 30, fontWeight: '700', fontStyle: 'italic', lineHeight: 34 },
   pointsIcon: { marginLeft: 6 },
-  name: { color: '#fff', fontSize: 26, fontWeight: '700', lineHeight: 30 },
+  // The size shrinks (fitFontSize) so a long name stays whole on its line.
+  name: { color: '#fff', fontSize: NAME_SIZE, fontWeight: '700', lineHeight: 30 },
   description: { color: '#fff', fontSize: 14, lineHeight: 18 },
 });
