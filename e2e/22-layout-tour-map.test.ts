@@ -12,6 +12,7 @@ import {
   screenshot,
   waitForRequest,
   useHarness,
+  waitForStationCard,
   type HittableOptions,
 } from './harness';
 
@@ -75,11 +76,8 @@ describe('layout tour: the map and the menu', () => {
       await row.click();
       await page.getByTestId('screen-stations').waitFor({ state: 'detached' });
       // The map centres on the station and its card rises.
-      await page.waitForFunction((height) => {
-        const card = document.querySelector('[data-testid="station-card"]');
-        return card !== null && card.getBoundingClientRect().top + 40 < height;
-      }, size.height);
-      await tour(page, 'sheet-station', name('station-card-from-list'), { skip: MAP_SKIP });
+      await waitForStationCard(page);
+      await tour(page, 'screen-map', name('station-card-from-list'), { skip: MAP_SKIP, outside: ['sheet-main', 'sheet-cards'] });
     });
 
     test(`${size.name}: the cards sheet, the full card, its history and the points transfer`, async () => {

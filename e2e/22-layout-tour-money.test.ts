@@ -14,6 +14,7 @@ import {
   startSignedIn,
   useHarness,
   waitForCarWashDistance,
+  waitForStationCard,
   waitForStationDistances,
   type HittableOptions,
 } from './harness';
@@ -22,8 +23,14 @@ import { AT_101, NOZZLE_92 } from './refuelingRoad';
 // Standing at Автомойка №1 (id 201, box 1 free).
 const AT_201 = { latitude: 55.8215, longitude: 49.153 };
 const MAP_SKIP = ['marker-*', 'map-user-location'];
+// A step of the station sheet: the sheet and the action bar under it, not the lowered sheets.
+// The map's floating buttons lie under the raised station sheet until it is lowered.
+const STATION: HittableOptions = {
+  skip: [...MAP_SKIP, 'map-promo', 'map-find-me'],
+  outside: ['sheet-main', 'sheet-cards'],
+};
 
-async function tour(page: Page, scope: string, shot: string, options: HittableOptions = { skip: MAP_SKIP }): Promise<void> {
+async function tour(page: Page, scope: string, shot: string, options: HittableOptions = STATION): Promise<void> {
   await page.getByTestId(scope).last().waitFor();
   await page.waitForTimeout(700);
   await screenshot(page, shot);
@@ -44,16 +51,19 @@ describe('layout tour: refuelling, car wash and stories', () => {
       await startSignedIn(page);
       await page.getByTestId('screen-map').waitFor();
       await waitForStationDistances(page);
-      await page.getByTestId('marker-station-101').click();
-      await tour(page, 'sheet-station', name('station-card'));
+      // From the list: on a small screen the fitted map may show the station inside a cluster.
+      await page.getByTestId('menu-Stations').click();
+      await page.getByTestId('screen-stations').getByTestId('station-row-101').click();
+      await waitForStationCard(page);
+      await tour(page, 'screen-map', name('station-card'));
       await page.getByTestId('station-start').click();
       await page.getByTestId('refueling-pump-step').waitFor();
-      await tour(page, 'sheet-station', name('refueling-pumps'));
+      await tour(page, 'screen-map', name('refueling-pumps'));
       await page.getByTestId('pump-1').click();
       await page.getByText('Вставте пистолет').waitFor();
       await control.pumps({ station_id: 101, number: 1, status: 'used', fuel: NOZZLE_92 });
       await page.getByTestId('refueling-amount-step').waitFor({ timeout: 8000 });
-      await tour(page, 'sheet-station', name('refueling-amounts'));
+      await tour(page, 'screen-map', name('refueling-amounts'));
 
       await page.getByTestId('custom-amount').click();
       await tour(page, 'refueling-custom-cost', name('refueling-custom-amount'), {});
@@ -80,25 +90,33 @@ describe('layout tour: refuelling, car wash and stories', () => {
       await control.tariff('NIGHT');
       const { page } = await h.newPage({ viewport, geolocation: AT_201, timezoneId: 'Europe/Moscow' });
       await startSignedIn(page);
-      await page.getByTestId('marker-carwash-201').waitFor();
+      await page.getByTestId('screen-map').waitFor();
       await waitForCarWashDistance(page, 201);
-      await page.getByTestId('marker-carwash-201').click();
-      await tour(page, 'sheet-station', name('carwash-card'));
+      await page.getByTestId('menu-Stations').click();
+      const list = page.getByTestId('screen-stations');
+      await list.getByTestId('stations-toggle-autowashes').click();
+      await list.getByTestId('carwash-row-201').click();
+      await waitForStationCard(page);
+      await tour(page, 'screen-map', name('carwash-card'));
       await page.getByTestId('station-start').click();
       await page.getByTestId('box-1').waitFor();
-      await tour(page, 'sheet-station', name('carwash-boxes'));
+      await tour(page, 'screen-map', name('carwash-boxes'));
       await page.getByTestId('box-1').click();
       await page.getByTestId('program-choose-101').waitFor();
-      await tour(page, 'sheet-station', name('carwash-programs'), { skip: [...MAP_SKIP, 'program-choose-*', 'program-item-*'] });
+      await tour(page, 'screen-map', name('carwash-programs'), STATION);
       await page.getByTestId('program-choose-101').click();
       await page.getByTestId('screen-autowash-create').waitFor();
-      await page.getByTestId('pay-submit').getByText('300.00 ₽', { exact: true }).waitFor();
+      await page.getByTestId('autowash-price-tariff').getByText('300.00 ₽').waitFor();
       await tour(page, 'screen-autowash-create', name('carwash-order'), {});
       await page.getByTestId('promo-code-301').click();
-      await page.getByTestId('pay-submit').getByText('240.00 ₽', { exact: true }).waitFor();
+      await page.getByTestId('autowash-price-promo-301').waitFor();
       await tour(page, 'screen-autowash-create', name('carwash-order-promo'), {});
 
       await control.carwash({ pay: 'failure' });
+      await page.getByTestId('autowash-pay-method').click();
+      await page.getByTestId('screen-payment-methods').getByTestId('pay-method-SBP').click();
+      await page.getByTestId('pay-methods-submit').click();
+      await page.getByTestId('pay-submit').getByText('Оплатить с СБП').waitFor();
       await page.getByTestId('pay-submit').click();
       await page.getByText('Транзакция не проведена').waitFor({ timeout: 10000 });
       await tour(page, 'screen-autowash-payment', name('carwash-payment-error'), {});
@@ -118,7 +136,8 @@ describe('layout tour: refuelling, car wash and stories', () => {
       await frame.locator('#action-open').waitFor();
       await page.waitForTimeout(500);
       await screenshot(page, name('story'));
-      await expectControlsHittable(page, 'stories-viewer');
+      // The open deck; the others wait beside it off the screen.
+      await expectControlsHittable(page, 'story-11');
       // Each button of the page, scrolled into view inside it, is reached by a tap at its centre: what the
       // viewer finds there is the page, not its "previous" strip.
       const iframe = page.locator('[data-testid="story-page-11-0"]');

@@ -362,6 +362,7 @@ export async function expectControlsHittable(page: Page, scope: string, options:
     const controls = [...root.querySelectorAll(selector)].filter(
       (el) => !(el.getAttribute('data-testid') && skipped(el.getAttribute('data-testid'))) && !elsewhere(el) && shown(el),
     );
+    const disabled = (el) => el.getAttribute('aria-disabled') === 'true' || el.disabled === true;
     const describe = (el) => {
       if (!el) return 'nothing';
       const named = el.closest('[data-testid]');
@@ -401,7 +402,9 @@ export async function expectControlsHittable(page: Page, scope: string, options:
           break;
         }
         const hit = document.elementFromPoint(x, y);
-        if (!hit || !(hit === el || el.contains(hit))) {
+        // A disabled control lets taps through to what holds it: nothing is drawn over it.
+        const through = disabled(el) && hit && hit.contains(el);
+        if (!hit || !(hit === el || el.contains(hit) || through)) {
           failures.push(id + ': a tap at its ' + where + ' hits ' + describe(hit));
           break;
         }
@@ -417,4 +420,14 @@ export async function expectControlsHittable(page: Page, scope: string, options:
   assert.ok(result.count > 0, `no controls found in ${scope}`);
   if (process.env.E2E_TOUR_DEBUG) console.log(scope, result.count);
   return result.count;
+}
+
+/** Waits until the open station's card has risen into view (the sheet lies below the screen until then). */
+export async function waitForStationCard(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const card = document.querySelector('[data-testid="station-card"]');
+    return card !== null && card.getBoundingClientRect().top + 40 < innerHeight;
+  });
+  // Settled: not moving any more.
+  await page.waitForTimeout(400);
 }
