@@ -77,7 +77,12 @@ describe('layout tour: the map and the menu', () => {
       await page.getByTestId('screen-stations').waitFor({ state: 'detached' });
       // The map centres on the station and its card rises.
       await waitForStationCard(page);
-      await tour(page, 'screen-map', name('station-card-from-list'), { skip: MAP_SKIP, outside: ['sheet-main', 'sheet-cards'] });
+      await tour(page, 'screen-map', name('station-card-from-list'), {
+        // The floating buttons lie under the raised sheet, and the top block slides away for a station.
+        skip: [...MAP_SKIP, 'map-promo', 'map-find-me'],
+        outside: ['sheet-main', 'sheet-cards', 'map-top-block'],
+      });
+      await waitForStationCard(page);
     });
 
     test(`${size.name}: the cards sheet, the full card, its history and the points transfer`, async () => {

@@ -427,7 +427,7 @@ export async function waitForStationCard(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const card = document.querySelector('[data-testid="station-card"]');
     return card !== null && card.getBoundingClientRect().top + 40 < innerHeight;
-  });
+  }, undefined, { timeout: 4000 });
   // Settled: not moving any more.
   await page.waitForTimeout(400);
 }
