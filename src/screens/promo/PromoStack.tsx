@@ -11,14 +11,7 @@ import type { MainStackParamList } from '../../navigation/types';
 import { openExternalLink } from '../../utils/openLink';
 import { CouponScreen } from './CouponScreen';
 import { DrawScreen } from './DrawScreen';
-import {
-  CouponFilledIcon,
-  CouponIcon,
-  DrawTabFilledIcon,
-  DrawTabIcon,
-  MenuTabIcon,
-  RulesTabIcon,
-} from './icons';
+import { CouponFilledIcon, CouponIcon, DrawTabFilledIcon, DrawTabIcon, MenuTabIcon, RulesTabIcon } from './icons';
 
 export type PromoTabParamList = {
   Coupon: { code?: string | null } | undefined;
