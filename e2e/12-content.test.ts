@@ -14,6 +14,7 @@ import {
   useHarness,
   waitForRequest,
 } from './harness';
+import { TAP_HOLD_MS } from '../kit/tapHold';
 
 async function signedInMap(page: Page): Promise<void> {
   await startSignedIn(page);
@@ -68,6 +69,8 @@ describe('content and notifications', () => {
       await startSignedIn(page);
       await page.getByTestId('presentation-skip').click();
       await page.getByTestId('screen-profile-not-complete').waitFor();
+      // The taps that follow "Пропустить" at once are absorbed: a double tap does not skip the prompt too.
+      await page.waitForTimeout(TAP_HOLD_MS);
       await screenshot(page, '12-profile-prompt');
       await page.getByTestId('profile-skip').click();
       await page.getByTestId('screen-profile-not-complete').waitFor({ state: 'detached' });

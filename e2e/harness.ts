@@ -107,7 +107,15 @@ export interface PageOptions {
    * it (and without `storage`) the page starts with the presentation already seen.
    */
   firstInstall?: boolean;
+  /** The page's size; 390×844 when left out. */
+  viewport?: { width: number; height: number };
 }
+
+/** The two phone sizes every screen must fit: a common one and a small Android phone. */
+export const PHONE_SIZES = [
+  { name: '390', width: 390, height: 844 },
+  { name: '360', width: 360, height: 640 },
+] as const;
 
 /** The saved record of an installation whose presentation was seen. */
 export const PRESENTATION_SEEN: Record<string, string> = {
@@ -150,7 +158,7 @@ export async function startHarness(): Promise<Harness> {
     browser,
     async newPage(options: PageOptions = {}) {
       const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
+        viewport: options.viewport ?? { width: 390, height: 844 },
         deviceScaleFactor: 1,
         locale: 'ru-RU',
         timezoneId: options.timezoneId,
@@ -315,4 +323,115 @@ export async function openSignedInMap(h: Harness, options?: PageOptions): Promis
   await startSignedIn(page);
   await page.getByTestId('screen-map').waitFor();
   return page;
+}
+
+export interface HittableOptions {
+  /** Test ids (or prefixes ending in "*") of controls left out: hidden by design until a step shows them. */
+  skip?: readonly string[];
+  /** Test ids of parts whose controls are left out (a lowered sheet, checked once it is raised). */
+  outside?: readonly string[];
+}
+
+/**
+ * Checks that a tap at the centre of every control inside the element `scope` (a test id) lands on it once
+ * it is scrolled into view: nothing drawn over it, nothing clipped away. A control is a button, a link, a
+ * field or an element with a button-like role; hidden ones (no size, display none, a screen behind the
+ * focused one) are left out. The centre and a point near each end of the control are tried. Fails naming
+ * each control that is covered or off-screen, and what the tap hit instead.
+ */
+export async function expectControlsHittable(page: Page, scope: string, options: HittableOptions = {}): Promise<number> {
+  await page.getByTestId(scope).first().waitFor();
+  // A string, so the test runner's compiler adds no helpers the page lacks.
+  const result = (await page.evaluate(`(async () => {
+    const scopeId = ${JSON.stringify(scope)};
+    const skip = ${JSON.stringify(options.skip ?? [])};
+    const outside = ${JSON.stringify(options.outside ?? [])};
+    const skipped = (id) => skip.some((s) => (s.endsWith('*') ? id.startsWith(s.slice(0, -1)) : id === s));
+    const elsewhere = (el) => outside.some((id) => el.closest('[data-testid="' + id + '"]'));
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    const roots = [...document.querySelectorAll('[data-testid="' + scopeId + '"]')];
+    const root = roots[roots.length - 1];
+    const selector = 'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="tab"], [role="radio"]';
+    const shown = (el) => {
+      for (let e = el; e; e = e.parentElement) {
+        const style = getComputedStyle(e);
+        if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+        // Screens behind the focused one (an inactive tab, a screen under the top of a stack).
+        if (e.getAttribute('aria-hidden') === 'true') return false;
+      }
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0;
+    };
+    const name = (el) => el.getAttribute('data-testid') || '"' + (el.textContent || el.getAttribute('aria-label') || el.tagName).trim().slice(0, 40) + '"';
+    const controls = [...root.querySelectorAll(selector)].filter(
+      (el) => !(el.getAttribute('data-testid') && skipped(el.getAttribute('data-testid'))) && !elsewhere(el) && shown(el),
+    );
+    const disabled = (el) => el.getAttribute('aria-disabled') === 'true' || el.disabled === true;
+    const describe = (el) => {
+      if (!el) return 'nothing';
+      const named = el.closest('[data-testid]');
+      const text = (el.textContent || '').trim().slice(0, 30);
+      return (named ? named.getAttribute('data-testid') : el.tagName) + (text ? ' "' + text + '"' : '');
+    };
+    const failures = [];
+    // Only what the customer can scroll: scrollIntoView would also move boxes that clip (overflow hidden).
+    const scrolled = new Set();
+    const reveal = (el) => {
+      for (let box = el.parentElement; box; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        const r = el.getBoundingClientRect();
+        const b = box.getBoundingClientRect();
+        if (/auto|scroll/.test(style.overflowY) && box.scrollHeight > box.clientHeight) {
+          box.scrollTop += r.top + r.height / 2 - (b.top + b.height / 2);
+          scrolled.add(box);
+        }
+        if (/auto|scroll/.test(style.overflowX) && box.scrollWidth > box.clientWidth) {
+          box.scrollLeft += r.left + r.width / 2 - (b.left + b.width / 2);
+          scrolled.add(box);
+        }
+      }
+    };
+    for (const el of controls) {
+      reveal(el);
+      await frame();
+      const r = el.getBoundingClientRect();
+      const y = r.top + r.height / 2;
+      const id = name(el);
+      // The centre, and a point near each end: a control half under a bar is covered too.
+      const points = [['centre', 0.5], ['left end', 0.15], ['right end', 0.85]];
+      for (const [where, share] of points) {
+        const x = r.left + r.width * share;
+        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) {
+          failures.push(id + ': its ' + where + ' (' + Math.round(x) + ',' + Math.round(y) + ') is off the screen');
+          break;
+        }
+        const hit = document.elementFromPoint(x, y);
+        // A disabled control lets taps through to what holds it: nothing is drawn over it.
+        const through = disabled(el) && hit && hit.contains(el);
+        if (!hit || !(hit === el || el.contains(hit) || through)) {
+          failures.push(id + ': a tap at its ' + where + ' hits ' + describe(hit));
+          break;
+        }
+      }
+    }
+    for (const box of scrolled) {
+      box.scrollTop = 0;
+      box.scrollLeft = 0;
+    }
+    return { count: controls.length, failures };
+  })()`)) as { count: number; failures: string[] };
+  assert.deepEqual(result.failures, [], `controls of ${scope} that a tap cannot reach`);
+  assert.ok(result.count > 0, `no controls found in ${scope}`);
+  if (process.env.E2E_TOUR_DEBUG) console.log(scope, result.count);
+  return result.count;
+}
+
+/** Waits until the open station's card has risen into view (the sheet lies below the screen until then). */
+export async function waitForStationCard(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const card = document.querySelector('[data-testid="station-card"]');
+    return card !== null && card.getBoundingClientRect().top + 40 < innerHeight;
+  }, undefined, { timeout: 4000 });
+  // Settled: not moving any more.
+  await page.waitForTimeout(400);
 }

@@ -7,16 +7,15 @@ import {
   type ColorValue,
   type StyleProp,
   type TextStyle,
-  type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
 
 import { useTheme } from './ThemeContext';
-import { Touchable } from './Touchable';
+import { Touchable, type TouchableProps } from './Touchable';
 
 export type ButtonGradient = LinearGradientProps;
 
-export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
+export type ButtonProps = Omit<TouchableProps, 'style' | 'children'> & {
   children?: React.ReactNode;
   primary?: boolean;
   success?: boolean;

@@ -19,6 +19,7 @@ export { defaultTheme, mergeTheme, type Theme, type ThemeOverrides } from './the
 export { ThemeContext, ThemeProvider, useTheme, type ThemeProviderProps } from './ThemeContext';
 export { Title, type TitleProps } from './Title';
 export { Touchable, type TouchableProps } from './Touchable';
+export { TAP_HOLD_MS, holdTaps, releaseTaps, tapsHeld } from './tapHold';
 export { CodeInput, type CodeInputProps } from './CodeInput';
 export { Collapse, toggleKey, type CollapseItem, type CollapseProps } from './Collapse';
 export {

@@ -47,16 +47,33 @@ function actionButtons(): string {
       )}, "*")'>${escapeHtml(a.label)}</button>`,
   ).join('');
   // Not JSON and a post-action without data: the app must stay usable.
-  return `${buttons}<button id="action-broken" onclick='parent.postMessage("{not json", "*"); parent.postMessage(JSON.stringify({key:"post-action"}), "*")'>Сломанное</button>`;
+  const broken = `<button id="action-broken" onclick='parent.postMessage("{not json", "*"); parent.postMessage(JSON.stringify({key:"post-action"}), "*")'>Сломанное</button>`;
+  return `<div class="actions">${buttons}${broken}</div>`;
 }
 
-function html(title: string, text: string, picture?: string, extra = ''): Response {
+// The story viewer lays its "previous" strip over the left 100 points of the page (most of its height)
+// and its bars and close button over the top: the buttons keep right of the strip, and the page keeps
+// the padding the viewer asks for in its query.
+const STRIP_WIDTH = 100;
+function storyStyle(url: URL): string {
+  const inset = (name: string, fallback: number) => {
+    const value = Number(url.searchParams.get(name));
+    return Number.isFinite(value) && value >= 0 ? Math.min(value, 400) : fallback;
+  };
+  return (
+    `body{padding-top:${inset('padding_top', 24)}px;padding-bottom:${inset('padding_bottom', 0) + 24}px}` +
+    `.actions{display:flex;flex-direction:column;gap:10px;margin-left:${STRIP_WIDTH - 24 + 12}px}` +
+    `.actions button{font-size:16px;padding:12px;border-radius:10px;border:0;background:#FFF953;color:#000}`
+  );
+}
+
+function html(title: string, text: string, picture?: string, extra = '', style = ''): Response {
   const body =
     `<!doctype html><html lang="ru"><head><meta charset="utf-8">` +
     `<meta name="viewport" content="width=device-width, initial-scale=1">` +
     `<title>${escapeHtml(title)}</title>` +
     `<style>body{margin:0;background:#000;color:#fff;font-family:sans-serif;padding:24px}` +
-    `h1{color:#FFF953;font-size:28px}p{font-size:18px;line-height:1.4}img{width:100%;border-radius:12px}</style>` +
+    `h1{color:#FFF953;font-size:28px}p{font-size:18px;line-height:1.4}img{width:100%;border-radius:12px}${style}</style>` +
     `</head><body>${picture ? `<img src="${picture}" alt="">` : ''}<h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p>${extra}</body></html>`;
   return new Response(body, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
 }
@@ -74,7 +91,13 @@ export function pageHandlers(api: Api): HttpHandler[] {
         const step = STORY_PAGES[Number(params.id)]?.[Number(params.step) - 1];
         if (!step) return notFoundPage();
         const origin = new URL(request.url).origin;
-        return html(step.title, step.text, `${origin}/media/story-${String(params.id)}-${String(params.step)}.svg`, actionButtons());
+        return html(
+          step.title,
+          step.text,
+          `${origin}/media/story-${String(params.id)}-${String(params.step)}.svg`,
+          actionButtons(),
+          storyStyle(new URL(request.url)),
+        );
       }),
     ),
     // A page of another origin's kind: it posts an opening of the app's own scheme and of a script, as

@@ -165,7 +165,7 @@ export const SheetScreen = forwardRef<SheetScreenHandle, SheetScreenProps>(funct
               </Title>
             )}
             {closable ? (
-              <Touchable testID="sheet-close" accessibilityRole="button" onPress={close} style={styles.close}>
+              <Touchable testID="sheet-close" changesStep accessibilityRole="button" onPress={close} style={styles.close}>
                 <Svg source={CloseIcon} width={20} height={20} fill={theme.brandColor} />
               </Touchable>
             ) : null}

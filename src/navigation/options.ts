@@ -4,7 +4,9 @@ const slideFromRight = TransitionPresets.SlideFromRightIOS;
 
 export const authDefaults: StackNavigationOptions = {
   headerShown: false,
-  headerMode: 'screen',
+  // No header is drawn either way; "float" keeps a screen on the web as tall as the window, where
+  // "screen" lets a long one grow the page past it and push its bottom bar out of reach.
+  headerMode: 'float',
   detachPreviousScreen: false,
   cardStyle: { backgroundColor: '#000' },
   ...slideFromRight,

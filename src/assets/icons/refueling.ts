@@ -27,11 +27,11 @@ export const BonusCoinIcon = `<svg width="30" height="30" viewBox="0 0 30 30" fi
 
 /** A yellow fuel gauge with its needle at "F". */
 export const FuelGaugePicture = `<svg width="87" height="133" viewBox="0 0 87 133" fill="none" xmlns="http://www.w3.org/2000/svg">
-<path d="M10 122A60 60 0 0 1 77 12" stroke="#FFF953" stroke-width="8" stroke-linecap="round"/>
+<path d="M16 118A80 80 0 0 1 68 12" stroke="#FFF953" stroke-width="8" stroke-linecap="round"/>
 <text x="2" y="131" fill="#FFF953" font-size="16" font-weight="700">E</text>
-<text x="72" y="16" fill="#FFF953" font-size="16" font-weight="700">F</text>
-<path d="M20 110L72 20" stroke="#FFF953" stroke-width="5" stroke-linecap="round"/>
-<circle cx="20" cy="110" r="7" fill="#FFF953"/>
+<text x="74" y="20" fill="#FFF953" font-size="16" font-weight="700">F</text>
+<path d="M28 104L64 34" stroke="#FFF953" stroke-width="5" stroke-linecap="round"/>
+<circle cx="28" cy="104" r="7" fill="#FFF953"/>
 </svg>`;
 
 export const GooglePayButtonMark = `<svg width="55" height="22" viewBox="0 0 55 22" fill="none" xmlns="http://www.w3.org/2000/svg">

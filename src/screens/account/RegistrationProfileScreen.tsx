@@ -78,7 +78,8 @@ export function RegistrationProfileScreen({ route }: Props) {
     <Screen statusBarStyle="light-content" testID="screen-registration-profile">
       <ScreenHeader title="Данные профиля" />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {/* flex 1: the body scrolls and the bar below keeps its place on a short screen. */}
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {text('last_name', 'Фамилия *', { autoFocus: true })}
           {text('first_name', 'Имя *')}
           {text('patronymic', 'Отчество *')}

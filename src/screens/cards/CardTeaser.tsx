@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Svg, Touchable } from '@kit';
 import { BonusPointsIcon } from '../../assets/icons';
+import { fitFontSize } from '../../components/fitFontSize';
 import { useAppTheme } from '../../components/useAppTheme';
 import type { BonusCard } from '../../types';
 import { QrReloadIcon } from './icons';
@@ -20,6 +21,7 @@ export const CardTeaser = memo(function CardTeaser({ card, onPressQR }: CardTeas
   const theme = useAppTheme();
   const hasQr = Boolean(card.qr);
   const id = String(card.id);
+  const [columnWidth, setColumnWidth] = useState(0);
   return (
     <View>
       <View style={styles.header}>
@@ -54,14 +56,19 @@ export const CardTeaser = memo(function CardTeaser({ card, onPressQR }: CardTeas
             <QrCode qr={card.qr} style={styles.qr} />
           </Touchable>
         ) : null}
-        <View style={styles.column}>
+        <View style={styles.column} onLayout={(e) => setColumnWidth(e.nativeEvent.layout.width)}>
           <View style={styles.pointsRow}>
             <Text testID={`card-points-${id}`} style={styles.points}>
               {formatPoints(card.points)}
             </Text>
             <Svg source={BonusPointsIcon} fill="#888" width={24} height={24} style={styles.pointsIcon} />
           </View>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text
+            style={[styles.name, { fontSize: fitFontSize(card.name, columnWidth, NAME_SIZE, 14) }]}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            testID={`card-name-${id}`}
+          >
             {card.name}
           </Text>
           <Text style={styles.description} numberOfLines={1}>
@@ -72,6 +79,8 @@ export const CardTeaser = memo(function CardTeaser({ card, onPressQR }: CardTeas
     </View>
   );
 });
+
+const NAME_SIZE = 26;
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 5 },
@@ -96,6 +105,7 @@ const styles = StyleSheet.create({
   pointsRow: { flexDirection: 'row', alignItems: 'center' },
   points: { color: '#fff', fontSize: 30, fontWeight: '700', fontStyle: 'italic', lineHeight: 34 },
   pointsIcon: { marginLeft: 6 },
-  name: { color: '#fff', fontSize: 26, fontWeight: '700', lineHeight: 30 },
+  // The size shrinks (fitFontSize) so a long name stays whole on its line.
+  name: { color: '#fff', fontSize: NAME_SIZE, fontWeight: '700', lineHeight: 30 },
   description: { color: '#fff', fontSize: 14, lineHeight: 18 },
 });

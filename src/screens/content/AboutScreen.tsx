@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Screen, Svg, Title } from '@kit';
 import { ScreenHeader, useAppTheme } from '../../components';
+import { fitFontSize } from '../../components/fitFontSize';
 import { useAppSelector } from '../../store';
 import { openExternalLink } from '../../utils/openLink';
 import { aboutRows, type AboutRow } from './aboutRows';
@@ -13,6 +14,8 @@ export function AboutScreen() {
   const theme = useAppTheme();
   const settings = useAppSelector((state) => state.settings);
   const { contacts, socials } = aboutRows(settings ?? {});
+  // The value takes up to this share of the row, the label the rest; a long value shrinks to stay whole.
+  const valueWidth = Math.round((useWindowDimensions().width - 64) * 0.62);
 
   const row = (item: AboutRow) => (
     <Button
@@ -21,7 +24,11 @@ export function AboutScreen() {
       style={styles.row}
       ico={item.icon ? <Svg source={item.icon} width={20} height={20} fill={theme.brandColor} /> : undefined}
       extra={
-        <Text style={styles.value} numberOfLines={1}>
+        <Text
+          style={[styles.value, { maxWidth: valueWidth, fontSize: fitFontSize(item.value, valueWidth, VALUE_SIZE) }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
           {item.value}
         </Text>
       }
@@ -53,6 +60,8 @@ export function AboutScreen() {
   );
 }
 
+const VALUE_SIZE = 18;
+
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 8 },
   heading: { color: '#888', marginBottom: 16 },
@@ -60,5 +69,5 @@ const styles = StyleSheet.create({
   address: { backgroundColor: '#0F0F0F', borderRadius: 6, padding: 16, minHeight: 52 },
   addressText: { fontSize: 16, lineHeight: 22 },
   row: { marginBottom: 10 },
-  value: { color: '#fff', fontSize: 18, fontWeight: '700', maxWidth: 200 },
+  value: { color: '#fff', fontSize: VALUE_SIZE, fontWeight: '700' },
 });

@@ -1,6 +1,6 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,6 +20,7 @@ import { MapFindMe } from './components/MapFindMe';
 import { MapSheet } from './components/MapSheet';
 import { MapTopGradient } from './components/MapTopGradient';
 import { mapLayout } from './mapLayout';
+import { BOTTOM_MENU_HEIGHT } from './menu/BottomMenu';
 import { MapBottomMenu } from './menu/MapBottomMenu';
 import { useNearestStation } from './nearestStation';
 import { useRouteToStation } from './routeToStation';
@@ -54,6 +55,8 @@ export function MapScreen() {
 
   const stationsWithFilter = useMemo(() => filterService.executeFilter(stations, filter), [stations, filter]);
   const filterCount = filterService.getFilterCount(filter);
+  // The location warning's height: the filter button stays beside the stories strip under it.
+  const [warningHeight, setWarningHeight] = useState(0);
   const { workHeight, stationMiddle, middlePosition, mapPaddings } = mapLayout(height, insets);
 
   const map = useRef<MapHandle>(null);
@@ -146,8 +149,8 @@ export function MapScreen() {
           fitStations={camera.fitStations}
         />
         <MapTopGradient />
-        {station ? null : <MapFilterBtn isMapMode={mapMode} />}
-        <MapTopBlock animatedStories={stories} />
+        {station ? null : <MapFilterBtn isMapMode={mapMode} below={warningHeight} />}
+        <MapTopBlock animatedStories={stories} onWarningHeight={setWarningHeight} />
         <MapPromoAction isMapMode={mapMode} />
         <MapFindMe isMapMode={mapMode} map={map} mapPaddings={mapPaddings} />
       </View>
@@ -155,6 +158,8 @@ export function MapScreen() {
       <MapSheet
         ref={cardsSheet}
         testID="sheet-cards"
+        // The full card's last actions stay clear of the bottom menu.
+        contentStyle={{ paddingBottom: BOTTOM_MENU_HEIGHT + insets.bottom }}
         snapPoints={points.cards}
         containerHeight={containerHeight}
         position={cardsPosition}

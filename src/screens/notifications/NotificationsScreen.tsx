@@ -248,7 +248,8 @@ export function NotificationsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
-  chipRow: { flexGrow: 0 },
+  // The list below takes the rest of the screen; the chips keep their own height.
+  chipRow: { flexGrow: 0, flexShrink: 0 },
   chips: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   chip: { marginRight: 0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -63,10 +63,10 @@ export function PresentationScreen() {
             Если код не читается, откройте на весь экран, свайпнув вверх
           </Title>
           <View style={styles.buttons}>
-            <Button style={styles.half} center onPress={finish} testID="presentation-skip">
+            <Button style={styles.half} center onPress={finish} changesStep testID="presentation-skip">
               Пропустить
             </Button>
-            <PrimaryBtn style={styles.half} center onPress={() => goTo(1)} testID="presentation-next-1">
+            <PrimaryBtn style={styles.half} center onPress={() => goTo(1)} changesStep testID="presentation-next-1">
               Продолжить →
             </PrimaryBtn>
           </View>
@@ -79,7 +79,7 @@ export function PresentationScreen() {
           <View style={styles.tapHand}>
             <Svg source={TapHandIcon} width={63} height={76} fill="#fff" />
           </View>
-          <PrimaryBtn center onPress={() => goTo(2)} testID="presentation-next-2">
+          <PrimaryBtn center onPress={() => goTo(2)} changesStep testID="presentation-next-2">
             Понятно →
           </PrimaryBtn>
         </Page>
@@ -96,7 +96,7 @@ export function PresentationScreen() {
           <Title level={3} style={styles.caption}>
             Переключаясь между ними свайпом влево и вправо
           </Title>
-          <PrimaryBtn center onPress={() => goTo(3)} testID="presentation-next-3">
+          <PrimaryBtn center onPress={() => goTo(3)} changesStep testID="presentation-next-3">
             Здорово →
           </PrimaryBtn>
         </Page>
@@ -111,7 +111,7 @@ export function PresentationScreen() {
           <Title level={3} style={styles.caption}>
             Нажмите на номер карты, а потом нажмите кнопку «История операций»
           </Title>
-          <PrimaryBtn center onPress={() => goTo(4)} testID="presentation-next-4">
+          <PrimaryBtn center onPress={() => goTo(4)} changesStep testID="presentation-next-4">
             Мне нравится :)
           </PrimaryBtn>
         </Page>
@@ -127,7 +127,7 @@ export function PresentationScreen() {
               <FuelFilterBtn key={fuel.value} fuel={fuel} value={false} />
             ))}
           </View>
-          <PrimaryBtn center onPress={finish} testID="presentation-finish">
+          <PrimaryBtn center onPress={finish} changesStep testID="presentation-finish">
             Мне все понятно ;)
           </PrimaryBtn>
         </Page>

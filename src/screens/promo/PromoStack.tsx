@@ -48,26 +48,65 @@ function MockScreen() {
   );
 }
 
-// The two buttons act instead of switching tabs, so the placeholder screen is never shown.
-function RulesButton({ style }: BottomTabBarButtonProps) {
+/** One tab bar item, drawn alike for the two tabs and the two buttons so icons and labels line up. */
+function TabButton({
+  item,
+  focused,
+  style,
+  onPress,
+  testID,
+}: { item: ItemKey; focused: boolean } & Pick<BottomTabBarButtonProps, 'style' | 'onPress' | 'testID'>) {
   return (
     <Pressable
       accessibilityRole="button"
-      testID="promo-tab-rules"
+      aria-selected={focused}
+      testID={testID}
       style={[style, styles.button]}
-      onPress={() => void openExternalLink(Config.promo_rules_url)}
+      onPress={onPress}
     >
-      <ItemRender item="rules" focused={false} />
+      <ItemRender item={item} focused={focused} />
     </Pressable>
+  );
+}
+
+const tabButton = (item: ItemKey) =>
+  function PromoTabButton(props: BottomTabBarButtonProps) {
+    return (
+      <TabButton
+        item={item}
+        focused={props['aria-selected'] === true}
+        style={props.style}
+        onPress={props.onPress}
+        testID={props.testID}
+      />
+    );
+  };
+const CouponTabButton = tabButton('coupon');
+const DrawTabButton = tabButton('draw');
+
+// The two buttons act instead of switching tabs, so the placeholder screen is never shown.
+function RulesButton({ style }: BottomTabBarButtonProps) {
+  return (
+    <TabButton
+      item="rules"
+      focused={false}
+      testID="promo-tab-rules"
+      style={style}
+      onPress={() => void openExternalLink(Config.promo_rules_url)}
+    />
   );
 }
 
 function MenuButton({ style }: BottomTabBarButtonProps) {
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   return (
-    <Pressable accessibilityRole="button" testID="promo-tab-menu" style={[style, styles.button]} onPress={() => navigation.navigate('Menu')}>
-      <ItemRender item="menu" focused={false} />
-    </Pressable>
+    <TabButton
+      item="menu"
+      focused={false}
+      testID="promo-tab-menu"
+      style={style}
+      onPress={() => navigation.navigate('Menu')}
+    />
   );
 }
 
@@ -87,12 +126,12 @@ export function PromoStack() {
         <Tab.Screen
           name="Coupon"
           component={CouponScreen}
-          options={{ tabBarButtonTestID: 'promo-tab-coupon', tabBarIcon: ({ focused }) => <ItemRender item="coupon" focused={focused} /> }}
+          options={{ tabBarButtonTestID: 'promo-tab-coupon', tabBarButton: CouponTabButton }}
         />
         <Tab.Screen
           name="Draw"
           component={DrawScreen}
-          options={{ tabBarButtonTestID: 'promo-tab-draw', tabBarIcon: ({ focused }) => <ItemRender item="draw" focused={focused} /> }}
+          options={{ tabBarButtonTestID: 'promo-tab-draw', tabBarButton: DrawTabButton }}
         />
         <Tab.Screen name="Rules" component={MockScreen} options={{ tabBarButton: RulesButton }} />
         <Tab.Screen name="Settings" component={MockScreen} options={{ tabBarButton: MenuButton }} />

@@ -143,6 +143,7 @@ export function RefuelingProcessScreen() {
   const closeButton = (enabled: boolean, label = 'Закрыть') => (
     <PrimaryBtn
       testID="order-close"
+      changesStep
       center
       disabled={!enabled}
       loading={view.busy}
@@ -207,6 +208,7 @@ export function RefuelingProcessScreen() {
     bottom = view.canRetry ? (
       <PrimaryBtn
         testID="order-retry"
+        changesStep
         center
         loading={view.busy}
         onPress={view.busy ? undefined : view.retry}

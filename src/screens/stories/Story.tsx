@@ -129,6 +129,7 @@ export const Story = memo(function Story({
         style={[styles.close, styles.over, { top: insets.top + 34 }]}
         onPress={onClose}
         testID="story-close"
+        accessibilityRole="button"
         accessibilityLabel="Закрыть"
       >
         <View style={styles.closeDisc}>

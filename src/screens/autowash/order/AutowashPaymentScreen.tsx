@@ -148,7 +148,7 @@ export function AutowashPaymentScreen() {
     );
     bottom = (
       <>
-        <PrimaryBtn testID="order-retry" center loading={view.busy} onPress={view.retry}>
+        <PrimaryBtn testID="order-retry" changesStep center loading={view.busy} onPress={view.retry}>
           Повторить попытку
         </PrimaryBtn>
       </>
@@ -167,7 +167,7 @@ export function AutowashPaymentScreen() {
       </View>
     );
     bottom = (
-      <PrimaryBtn testID="order-close" center onPress={toMap}>
+      <PrimaryBtn testID="order-close" changesStep center onPress={toMap}>
         Закрыть
       </PrimaryBtn>
     );

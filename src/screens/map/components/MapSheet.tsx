@@ -1,5 +1,5 @@
 import BottomSheet, { INITIAL_LAYOUT_VALUE, useBottomSheetInternal } from '@gorhom/bottom-sheet';
-import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { runOnJS, useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
@@ -27,6 +27,9 @@ export interface MapSheetProps {
   contentStyle?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 }
+
+// Long enough for a sheet's move to end; the check after it asks again for a move the library dropped.
+const SETTLE_CHECK_MS = 900;
 
 /** Tells, from inside the sheet, when the sheet library has measured itself and can move. */
 function LayoutWatch({ onReady }: { onReady: () => void }) {
@@ -69,12 +72,24 @@ export const MapSheet = forwardRef<MapSheetHandle, MapSheetProps>(function MapSh
   const top = useSharedValue(0);
 
   const toLibrary = useCallback((index: number) => Math.max(0, Math.min(count - 1, count - 1 - index)), [count]);
+  // Where the library last reported the sheet at rest. A move asked for while the screen is being laid
+  // out anew (a list closing over the map as it opens a station) can be dropped by the library, which
+  // then settles the sheet back without a report: a moment later the move is asked for once more.
+  const rested = useRef(initialIndex);
+  const settleCheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settleCheck.current), []);
   const snapTo = useCallback(
     (index: number) => {
       wanted.current = index;
       sheet.current?.snapToIndex(toLibrary(index));
+      clearTimeout(settleCheck.current);
+      settleCheck.current = setTimeout(() => {
+        if (rested.current !== wanted.current && containerHeight.get() > 0) {
+          sheet.current?.snapToIndex(toLibrary(wanted.current));
+        }
+      }, SETTLE_CHECK_MS);
     },
-    [toLibrary],
+    [containerHeight, toLibrary],
   );
   useImperativeHandle(ref, () => ({ snapTo }), [snapTo]);
   const onReady = useCallback(() => {
@@ -111,6 +126,7 @@ export const MapSheet = forwardRef<MapSheetHandle, MapSheetProps>(function MapSh
     (libraryIndex: number) => {
       if (libraryIndex < 0 || containerHeight.get() <= 0) return;
       const index = count - 1 - libraryIndex;
+      rested.current = index;
       const first = !reported.current;
       reported.current = true;
       if (first && index !== wanted.current) {

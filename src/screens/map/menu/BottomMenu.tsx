@@ -15,6 +15,9 @@ export interface MenuItem {
   onPress?: () => void;
 }
 
+/** The room the bar takes above the bottom inset: its fade and its row of items. */
+export const BOTTOM_MENU_HEIGHT = 80;
+
 /** A bar of icon buttons pinned to the bottom of the map. */
 export const BottomMenu = memo(function BottomMenu({ items }: { items: MenuItem[] }) {
   const insets = useSafeAreaInsets();

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,8 +10,18 @@ import { MapGpsAlert } from './MapGpsAlert';
 // How far past the status bar the block slides out of sight.
 const HIDDEN_SHIFT = 200;
 
-/** The location warning over the stories strip, sliding up with `animatedStories` (1 shown, 0 away). */
-export const MapTopBlock = memo(function MapTopBlock({ animatedStories }: { animatedStories: SharedValue<number> }) {
+/**
+ * The location warning over the stories strip, sliding up with `animatedStories` (1 shown, 0 away).
+ * `onWarningHeight` hears the room the warning takes (0 without it): what floats beside the stories
+ * moves down by as much.
+ */
+export const MapTopBlock = memo(function MapTopBlock({
+  animatedStories,
+  onWarningHeight,
+}: {
+  animatedStories: SharedValue<number>;
+  onWarningHeight?: (height: number) => void;
+}) {
   const insets = useSafeAreaInsets();
   const activeStories = useAppSelector((s) => s.app.activeStories);
   const shift = insets.top + HIDDEN_SHIFT;
@@ -20,7 +30,9 @@ export const MapTopBlock = memo(function MapTopBlock({ animatedStories }: { anim
   }));
   return (
     <Animated.View style={[styles.block, { paddingTop: insets.top }, slide]} pointerEvents="box-none" testID="map-top-block">
-      <MapGpsAlert />
+      <View onLayout={(e) => onWarningHeight?.(e.nativeEvent.layout.height)} pointerEvents="box-none">
+        <MapGpsAlert />
+      </View>
       <StoriesBlock activeStories={activeStories ?? false} style={styles.stories} />
     </Animated.View>
   );

@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Fonts, Svg } from '@kit';
 import pointOverlay from '../../../assets/images/point-overlay.png';
+import { fitFontSize } from '../../../components/fitFontSize';
 import { useAppTheme } from '../../../components/useAppTheme';
 import { stationsService } from '../../../services/stationsService';
 import type { CarWashStation, Station, StationFuel } from '../../../types';
@@ -116,16 +117,31 @@ export const StationServices = memo(function StationServices({ station }: { stat
 
 /** One price tile of the station's list. */
 export const FuelItem = memo(function FuelItem({ fuel }: { fuel: StationFuel }) {
+  // Six tiles share a row: the grade's name shrinks to its tile rather than break ("АИ-1 / 00").
+  const [width, setWidth] = useState(0);
+  const gradeSize = fitFontSize(fuel.number, width - 6, GRADE_SIZE, 11);
   return (
-    <View style={[styles.tile, { backgroundColor: fuel.color }]} testID={`fuel-item-${fuel.number}`}>
+    <View
+      style={[styles.tile, { backgroundColor: fuel.color }]}
+      testID={`fuel-item-${fuel.number}`}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    >
       <Image source={pointOverlay} style={styles.overlay} resizeMode="cover" />
       <View style={styles.priceBox}>
         <Text style={[styles.price, { color: fuel.textColor }]}>{String(fuel.price)}</Text>
       </View>
-      <Text style={[styles.grade, { color: fuel.textColor }]}>{fuel.number}</Text>
+      <Text
+        style={[styles.grade, { color: fuel.textColor, fontSize: gradeSize }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      >
+        {fuel.number}
+      </Text>
     </View>
   );
 });
+
+const GRADE_SIZE = 22;
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
@@ -154,5 +170,5 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', width: '120%', height: '180%', top: 20, left: -5 },
   priceBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   price: { fontSize: 14, fontWeight: '700', textAlign: 'center' },
-  grade: { fontSize: 22, lineHeight: 36, fontWeight: '700', textAlign: 'center', marginBottom: 4 },
+  grade: { fontSize: GRADE_SIZE, lineHeight: 36, fontWeight: '700', textAlign: 'center', marginBottom: 4 },
 });
