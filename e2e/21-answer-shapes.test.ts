@@ -6,15 +6,14 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  FUEL_URL,
   apiRequests,
   control,
   openSignedInMap,
   screenshot,
   startSignedIn,
   useHarness,
-  waitForCarWashDistance,
 } from './harness';
+import { openOrder } from './carwashRoad';
 import { openPumps, toAmounts, toOrder } from './refuelingRoad';
 
 const CARD = '2775006300145';
@@ -127,44 +126,20 @@ describe('answers of any shape', () => {
 
 describe('a car-wash calculation in text', () => {
   const h = useHarness();
-  // Standing at Автомойка №1 (id 201); box 1 is free, "Экспресс" (101) has no options.
-  const AT_201 = { latitude: 55.8215, longitude: 49.153 };
 
   test('a text cost is shown, and the payment amount goes out as a number', async () => {
-    await control.tariff('DAY');
     await control.carwash({ pay: 'paid' });
-    const { page } = await h.newPage({ geolocation: AT_201, timezoneId: 'Europe/Moscow' });
-    await rewrite(page, '/carwashing/calculate', (body) => {
-      const answer = body as Record<string, unknown>;
-      return {
-        ...answer,
-        cost: Number(answer.cost).toFixed(2),
-        base_cost: String(answer.base_cost).replace('.', ','),
-      };
-    });
-    await startSignedIn(page);
-    await page.getByTestId('screen-map').waitFor();
-    const saved = await page.evaluate(
-      async (url) =>
-        (
-          await fetch(url, {
-            method: 'PATCH',
-            credentials: 'include',
-            headers: { 'Content-Type': 'application/json' },
-            body: JSON.stringify({ default_pay_method: 'SBP', default_card_id: null }),
-          })
-        ).status,
-      `${FUEL_URL}/api/1.0/auth/profile/update`,
+    // Box 1 of Автомойка №1 is free, "Экспресс" (101) has no options.
+    const page = await openOrder(h, 'SBP', false, (fresh) =>
+      rewrite(fresh, '/carwashing/calculate', (body) => {
+        const answer = body as Record<string, unknown>;
+        return {
+          ...answer,
+          cost: Number(answer.cost).toFixed(2),
+          base_cost: String(answer.base_cost).replace('.', ','),
+        };
+      }),
     );
-    assert.equal(saved, 200);
-    await page.reload();
-    await page.getByTestId('marker-carwash-201').waitFor();
-    await waitForCarWashDistance(page, 201);
-    await page.getByTestId('marker-carwash-201').click();
-    await page.getByTestId('station-start').click();
-    await page.getByTestId('box-1').click();
-    await page.getByTestId('program-choose-101').click();
-    await page.getByTestId('screen-autowash-create').waitFor();
     await page.getByTestId('pay-submit').getByText('350.00 ₽', { exact: true }).waitFor();
     assert.match(await page.getByTestId('autowash-price-tariff').innerText(), /350\.00 ₽/);
     await shot(page, 'answer-shapes-carwash-order');

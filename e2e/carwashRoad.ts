@@ -42,11 +42,20 @@ export async function saveDefault(page: Page, method: string | null, cardId: num
   assert.equal(status, 200);
 }
 
-/** Signed in with a default method, through the wizard at Автомойка №1 to the order sheet. */
-export async function openOrder(h: Harness, defaultMethod: string | null = 'SBP', night = false): Promise<Page> {
+/**
+ * Signed in with a default method, through the wizard at Автомойка №1 to the order sheet; `prepare`
+ * runs on the new page before anything loads (to rewrite answers, say).
+ */
+export async function openOrder(
+  h: Harness,
+  defaultMethod: string | null = 'SBP',
+  night = false,
+  prepare?: (page: Page) => Promise<void>,
+): Promise<Page> {
   // The tariff is the server's: day unless a test switched it.
   await control.tariff(night ? 'NIGHT' : 'DAY');
   const { page } = await h.newPage({ geolocation: AT_201, timezoneId: 'Europe/Moscow' });
+  await prepare?.(page);
   await startSignedIn(page);
   await page.getByTestId('screen-map').waitFor();
   await saveDefault(page, defaultMethod);

@@ -3,6 +3,7 @@ import React from 'react';
 import { Platform, Text } from 'react-native';
 
 import { SheetScreen, type SheetScreenProps } from './SheetScreen';
+import { releaseTaps } from '@kit';
 
 type RemoveListener = (event: { data: { action: { type: string } }; preventDefault: () => void }) => void;
 const mockListeners = new Set<RemoveListener>();
@@ -47,7 +48,11 @@ jest.mock('@gorhom/bottom-sheet', () => {
   return { __esModule: true, default: Sheet, BottomSheetScrollView: View };
 });
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  // The cross holds taps for a moment after its press; each test starts without that hold.
+  releaseTaps();
+});
 
 const show = (props: Partial<SheetScreenProps> = {}) =>
   render(
