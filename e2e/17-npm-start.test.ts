@@ -13,8 +13,9 @@ import { PRESENTATION_SEEN, SIGNED_IN_PHONE, findChromium } from './harness';
 import { AT_101 } from './refuelingRoad';
 
 const ROOT = path.join(__dirname, '..');
-// Beside the other browser tests' ports, moved with them by E2E_PORT_BASE.
-const PORTS = { web: E2E_PORTS.web + 500, fuel: E2E_PORTS.fuel + 500, carwash: E2E_PORTS.carwash + 500 };
+// Inside this worker's own block of a hundred ports (the workers' bases are a hundred apart and each uses
+// +0, +10 and +20), so no other worker's stand-ins or build can hold them.
+const PORTS = { web: E2E_PORTS.web + 50, fuel: E2E_PORTS.fuel + 50, carwash: E2E_PORTS.carwash + 50 };
 const WEB = `http://localhost:${PORTS.web}`;
 const FUEL = `http://localhost:${PORTS.fuel}`;
 const START_TIMEOUT_MS = 300000;
