@@ -3,6 +3,8 @@
 // stack. This module is loaded only through `lazyRoutes`. It stays one module on purpose: the web
 // export moves whatever two lazily loaded files share into a common file that loads at start, so a
 // second entry point here would bring the shared code back to the start.
+import dayjs from 'dayjs';
+import 'dayjs/locale/ru';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -10,6 +12,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MapLiteScreen as MapLite } from '../screens/map/lite/MapLiteScreen';
 import { FilterStationsScreen as FilterStations } from '../screens/stations/FilterStationsScreen';
 import { MainStack as Main } from './MainStack';
+
+// Dates are read and shown only past the sign-in screen, so the date library's Russian comes here.
+dayjs.locale('ru');
 
 // The web start has no gesture root (see src/platform/gestures), so the gestures of these screens get
 // theirs here; on phones this one sits inside the app's own root and does nothing more.
