@@ -17,21 +17,24 @@ export type Decoder<T> = v.Type<T>;
 export type OptionalField<T> = v.Optional<T>;
 
 type Fields = Record<string, Decoder<unknown> | OptionalField<unknown>>;
-type Required<S extends Fields> = {
+type RequiredFields<S extends Fields> = {
   [K in keyof S as S[K] extends OptionalField<unknown> ? never : K]: S[K] extends Decoder<infer T>
     ? T
     : never;
 };
-type Optional<S extends Fields> = {
+type OptionalFields<S extends Fields> = {
   [K in keyof S as S[K] extends OptionalField<unknown> ? K : never]?: S[K] extends OptionalField<infer T>
     ? T
     : never;
 };
 
-/** A record with these fields; any other field it has is kept as it came. */
+/**
+ * A record with these fields; any other field it has is kept as it came. Typed by hand so that a field
+ * that may be left out is an optional property, which the records of `src/types` declare it as.
+ */
 export const looseRecord = <S extends Fields>(shape: S) =>
   v.object(shape).rest(v.unknown()) as unknown as Decoder<
-    Required<S> & Optional<S> & { [field: string]: unknown }
+    RequiredFields<S> & OptionalFields<S> & { [field: string]: unknown }
   >;
 
 /** The result of decoding: `ok` with the `value`, or not ok. */
