@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { DateTimeInput, ThemeProvider, type DateTimeInputProps } from '@kit';
+import { ThemeProvider } from '@kit';
+import { DateTimeInput, type DateTimeInputProps } from '@kit/DateTimeInput';
 import { appTheme } from '../src/config/theme';
 import { DatePickerModal, mockDatePicker } from '../src/platform/datepicker/testing';
 

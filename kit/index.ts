@@ -22,14 +22,8 @@ export { Touchable, type TouchableProps } from './Touchable';
 export { TAP_HOLD_MS, holdTaps, releaseTaps, tapsHeld } from './tapHold';
 export { CodeInput, type CodeInputProps } from './CodeInput';
 export { Collapse, toggleKey, type CollapseItem, type CollapseProps } from './Collapse';
-export {
-  DateTimeInput,
-  readDateValue,
-  type DateTimeInputProps,
-  type DateTimeMode,
-  type DateTimePickerProps,
-} from './DateTimeInput';
 export { SwitchButton, type SwitchButtonItem, type SwitchButtonProps } from './SwitchButton';
 // `Slider` has its own entry, '@kit/Slider': it scrolls through the gesture library, which (with the
 // animation library that comes along) an app need not load just to draw a button or a field.
 // `RecolouredSvg` likewise has '@kit/RecolouredSvg': its CSS-aware view brings two CSS parsers along.
+// `DateTimeInput` has '@kit/DateTimeInput': it reads and writes dates through the date library.

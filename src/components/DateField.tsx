@@ -1,4 +1,4 @@
-import { DateTimeInput, type DateTimeInputProps } from '@kit';
+import { DateTimeInput, type DateTimeInputProps } from '@kit/DateTimeInput';
 
 import { DatePickerModal } from '../platform/datepicker';
 

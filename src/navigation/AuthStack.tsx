@@ -2,12 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ConfirmPhoneScreen } from '../screens/account/ConfirmPhoneScreen';
 import { LoginScreen } from '../screens/account/LoginScreen';
-import { RegistrationProfileScreen } from '../screens/account/RegistrationProfileScreen';
 import {
   FilterStationsScreen,
   MapLiteScreen,
   PhoneCodeScreen,
   RecoverPasswordScreen,
+  RegistrationProfileScreen,
   RegistrationScreen,
   ResetPasswordScreen,
 } from './lazyRoutes';

@@ -1,8 +1,10 @@
 // What the sign-in screen does not show: the main stack with its screens and the facilities only
-// they use (map, sheets, web views, animations), and the sheets of the sign-in stack. This module is
-// loaded only through `lazyRoutes`. It stays one module on purpose: the web export moves whatever two
-// lazily loaded files share into a common file that loads at start, so a second entry point here would
-// bring the shared code back to the start.
+// they use (map, sheets, web views, animations), and the sheets and later screens of the sign-in
+// stack. This module is loaded only through `lazyRoutes`. It stays one module on purpose: the web
+// export moves whatever two lazily loaded files share into a common file that loads at start, so a
+// second entry point here would bring the shared code back to the start.
+import dayjs from 'dayjs';
+import 'dayjs/locale/ru';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -10,6 +12,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MapLiteScreen as MapLite } from '../screens/map/lite/MapLiteScreen';
 import { FilterStationsScreen as FilterStations } from '../screens/stations/FilterStationsScreen';
 import { MainStack as Main } from './MainStack';
+
+// Dates are read and shown only past the sign-in screen, so the date library's Russian comes here.
+dayjs.locale('ru');
 
 // The web start has no gesture root (see src/platform/gestures), so the gestures of these screens get
 // theirs here; on phones this one sits inside the app's own root and does nothing more.
@@ -24,6 +29,8 @@ function withGestureRoot<P extends object>(Screen: ComponentType<P>): ComponentT
   return Rooted;
 }
 
+// The new customer's profile form, past the code screen.
+export { RegistrationProfileScreen } from '../screens/account/RegistrationProfileScreen';
 // The password road of the sign-in stack, which no screen there opens.
 export { PhoneCodeScreen } from '../screens/account/PhoneCodeScreen';
 export { RecoverPasswordScreen } from '../screens/account/RecoverPasswordScreen';

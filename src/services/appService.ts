@@ -4,7 +4,6 @@ import type { Id } from '../types';
 import { accountService } from './accountService';
 import { autowashStationsService } from './autowashStationsService';
 import { cardsService } from './cardsService';
-import { getScreenDataByUrl } from './deepLinks';
 import { faqService } from './faqService';
 import { notificationsService } from './notificationsService';
 import { endSession } from './sessionGeneration';
@@ -75,5 +74,4 @@ export const appService = {
   getLastUpdated,
   setLastUpdated,
   checkGpsAccess,
-  getScreenDataByUrl,
 };

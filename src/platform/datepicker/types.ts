@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { DateTimeMode, DateTimePickerProps } from '@kit';
+import type { DateTimeMode, DateTimePickerProps } from '@kit/DateTimeInput';
 
 export type DatePickerMode = DateTimeMode;
 

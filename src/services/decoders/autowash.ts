@@ -9,9 +9,11 @@ import type {
 import {
   amount,
   amountOr,
+  decode,
   decodeRecord,
   id,
   listOf,
+  looseRecord,
   nullableRecord,
   optionalAmount,
   optionalFlag,
@@ -20,11 +22,10 @@ import {
   optionalText,
   reading,
   text,
-  v,
   type Decoder,
 } from './common';
 
-const option: Decoder<AutowashOption> = v.looseObject({
+const option: Decoder<AutowashOption> = looseRecord({
   option_id: id,
   name: text,
   icon: optionalText,
@@ -33,18 +34,18 @@ const option: Decoder<AutowashOption> = v.looseObject({
   active: optionalFlag,
 });
 
-const discount: Decoder<CalculationDiscount> = v.looseObject({
+const discount: Decoder<CalculationDiscount> = looseRecord({
   source_type: text,
   promocode_id: reading((value) => {
-    const result = v.safeParse(id, value);
-    return result.success ? result.output : null;
+    const result = decode(id, value);
+    return result.ok ? result.value : null;
   }),
   name: text,
   cost: amountOr(0),
 });
 
 // Without a usable `cost` there is nothing to pay: such an answer counts as a failed calculation.
-const calculation: Decoder<AutowashCalculation> = v.looseObject({
+const calculation: Decoder<AutowashCalculation> = looseRecord({
   cost: amount,
   base_cost: optionalAmount,
   full_cost: optionalAmount,
@@ -52,31 +53,31 @@ const calculation: Decoder<AutowashCalculation> = v.looseObject({
   bonuses: reading((value) => readBonuses(value)),
   connector_name: text,
   options_all: listOf(option, '/carwashing/calculate options_all'),
-  discounts: nullableRecord(v.looseObject({ items: listOf(discount, '/carwashing/calculate discounts') })),
+  discounts: nullableRecord(looseRecord({ items: listOf(discount, '/carwashing/calculate discounts') })),
 });
 
 function readBonuses(value: unknown): number | null {
-  const result = v.safeParse(optionalAmount, value);
-  return result.success && result.output !== undefined ? result.output : null;
+  const result = decode(optionalAmount, value);
+  return result.ok && result.value !== undefined ? result.value : null;
 }
 
-const order: Decoder<AutowashOrder> = v.looseObject({
+const order: Decoder<AutowashOrder> = looseRecord({
   id,
   // 3, 4 and 6 end the payment, 5 cancels it; anything unreadable matches none of them.
   status: amountOr(Number.NaN),
   wash_post_number: reading((value) => {
-    const result = v.safeParse(optionalId, value);
-    return result.success && result.output !== '' ? result.output : undefined;
+    const result = decode(optionalId, value);
+    return result.ok && result.value !== '' ? result.value : undefined;
   }),
   program_name: optionalText,
   connector_name: optionalText,
   cost: optionalAmount,
   created_at: optionalText,
   options_all: optionalListOf(option, '/carwashing/{id} options_all'),
-  promoCodes: optionalListOf(v.looseObject({ promo_id: id, name: text }), '/carwashing/{id} promoCodes'),
+  promoCodes: optionalListOf(looseRecord({ promo_id: id, name: text }), '/carwashing/{id} promoCodes'),
 });
 
-const start: Decoder<StartAnswer> = v.looseObject({ start: optionalFlag });
+const start: Decoder<StartAnswer> = looseRecord({ start: optionalFlag });
 
 /** The calculation, or undefined when the answer holds no usable cost. */
 export const decodeAutowashCalculation = (value: unknown): AutowashCalculation | undefined =>

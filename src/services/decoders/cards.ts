@@ -4,11 +4,11 @@ import {
   decodeList,
   decodeRecord,
   id,
+  looseRecord,
   optionalText,
   reading,
   text,
   textOf,
-  v,
   type Decoder,
 } from './common';
 
@@ -28,7 +28,7 @@ const qrText = reading((value) => textOf(value) ?? null);
 
 const qrFields = { qr: qrText, qr_number: qrText };
 
-const bonusCard: Decoder<BonusCard> = v.looseObject({
+const bonusCard: Decoder<BonusCard> = looseRecord({
   id,
   name: text,
   description: optionalText,
@@ -38,9 +38,9 @@ const bonusCard: Decoder<BonusCard> = v.looseObject({
   ...qrFields,
 });
 
-const cardQr: Decoder<CardQr> = v.looseObject(qrFields);
+const cardQr: Decoder<CardQr> = looseRecord(qrFields);
 
-const transaction: Decoder<CardTransaction> = v.looseObject({
+const transaction: Decoder<CardTransaction> = looseRecord({
   operation: text,
   points: amountOr(0),
   date: text,

@@ -13,11 +13,13 @@ import type {
 import {
   amountOr,
   asSent,
+  decode,
   decodeList,
   decodeRecord,
   flag,
   id,
   listOf,
+  looseRecord,
   optionalFlag,
   optionalListOf,
   optionalRecord,
@@ -30,15 +32,15 @@ import {
   type Decoder,
 } from './common';
 
-const postId = v.pipe(v.number(), v.finite());
+const postId = v.number().assert(Number.isFinite);
 
 /** A text or null, absent when the answer leaves it out. */
 const nullableField = reading((value) => textOf(value) ?? null);
 
 /** An id or null, absent when the answer leaves it out. */
 const nullableId = reading((value) => {
-  const result = v.safeParse(id, value);
-  return result.success ? result.output : null;
+  const result = decode(id, value);
+  return result.ok ? result.value : null;
 });
 
 /** Tenths of the grid: two finite numbers, else none. */
@@ -50,9 +52,9 @@ const gridSize = reading((value): [number, number] | undefined =>
     : undefined,
 );
 
-const step: Decoder<PostStep> = v.looseObject({ url: requiredText, duration: amountOr(0) });
+const step: Decoder<PostStep> = looseRecord({ url: requiredText, duration: amountOr(0) });
 
-const tile: Decoder<PostTile> = v.looseObject({
+const tile: Decoder<PostTile> = looseRecord({
   id: postId,
   size: gridSize,
   image: optionalText,
@@ -61,7 +63,7 @@ const tile: Decoder<PostTile> = v.looseObject({
   contentImage: optionalText,
 });
 
-const miniatureStyle: Decoder<PostMiniatureStyle> = v.looseObject({
+const miniatureStyle: Decoder<PostMiniatureStyle> = looseRecord({
   border_color: optionalText,
   fill_type: optionalText,
   fill_color_up: optionalText,
@@ -69,7 +71,7 @@ const miniatureStyle: Decoder<PostMiniatureStyle> = v.looseObject({
   text_color: optionalText,
 });
 
-const post: Decoder<Post> = v.looseObject({
+const post: Decoder<Post> = looseRecord({
   id: postId,
   category: text,
   viewed: flag,
@@ -85,7 +87,7 @@ const post: Decoder<Post> = v.looseObject({
   contentImage: optionalText,
 });
 
-const payload: Decoder<NotificationPayload> = v.looseObject({
+const payload: Decoder<NotificationPayload> = looseRecord({
   // Compared after conversion to a number by the reader of the action.
   action_type: reading((value) => asSent(value) ?? null),
   action_data_post_id: nullableId,
@@ -94,24 +96,24 @@ const payload: Decoder<NotificationPayload> = v.looseObject({
   action_entity_id: nullableId,
 });
 
-const notification: Decoder<NotificationItem> = v.looseObject({
+const notification: Decoder<NotificationItem> = looseRecord({
   id,
   title: text,
   body: text,
   is_read: flag,
   created_at: text,
   payload: reading((value) => {
-    const result = v.safeParse(payload, value);
-    return result.success ? result.output : null;
+    const result = decode(payload, value);
+    return result.ok ? result.value : null;
   }),
 });
 
-const notifications: Decoder<NotificationsState> = v.looseObject({
+const notifications: Decoder<NotificationsState> = looseRecord({
   notifications: listOf(notification, '/notifications'),
   not_read_count: amountOr(0),
 });
 
-const faqItem: Decoder<FaqItem> = v.looseObject({ list: text, title: text, text });
+const faqItem: Decoder<FaqItem> = looseRecord({ list: text, title: text, text });
 
 const SETTING_LINKS = [
   'privacy_policy',
@@ -137,7 +139,7 @@ const SETTING_LINKS = [
   'instagram_link',
 ] as const;
 
-const settings: Decoder<ServerSettings> = v.looseObject({
+const settings: Decoder<ServerSettings> = looseRecord({
   promo2021: optionalFlag,
   ...Object.fromEntries(SETTING_LINKS.map((key) => [key, nullableField])),
 }) as unknown as Decoder<ServerSettings>;

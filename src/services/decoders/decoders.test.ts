@@ -504,6 +504,17 @@ describe('what the decoders make of the awkward answers', () => {
     expect(decodeRefuelingOrder({ id: null })).toBeUndefined();
   });
 
+  test('fields no decoder reads are kept as they came, at the top and in nested records', () => {
+    const [station] = decodeStations([
+      { id: 1, name: 'АЗС', region: 'Казань', fuel: [{ number: 'АИ-92', price: '52.35', octane: 92 }] },
+    ]);
+    expect(station).toMatchObject({ id: 1, region: 'Казань', fuel: [{ number: 'АИ-92', octane: 92 }] });
+    expect(decodeAutowashOrder({ id: 9, status: 3, box_color: 'синий' })).toMatchObject({
+      box_color: 'синий',
+    });
+    expect(decodeSession({ exists: true, auth: false, token: null, ttl: 60 })).toMatchObject({ ttl: 60 });
+  });
+
   test('a station without a position stays in the list; a null entry goes', () => {
     const stations = decodeStations([null, { id: 1, name: 'АЗС', latitude: null }]);
     expect(stations).toHaveLength(1);

@@ -1,15 +1,24 @@
 import type { BankCard } from '../../types';
 import type { CardBindingStart } from '../cardBinding';
 import { isRecord } from '../../utils/values';
-import { decodeList, decodeRecord, id, nullableText, optionalText, text, v, type Decoder } from './common';
+import {
+  decodeList,
+  decodeRecord,
+  id,
+  looseRecord,
+  nullableText,
+  optionalText,
+  text,
+  type Decoder,
+} from './common';
 
-export const bankCard: Decoder<BankCard> = v.looseObject({
+export const bankCard: Decoder<BankCard> = looseRecord({
   id,
   type: nullableText,
   name: text,
 });
 
-const bindingStart: Decoder<CardBindingStart> = v.looseObject({ redirect: optionalText });
+const bindingStart: Decoder<CardBindingStart> = looseRecord({ redirect: optionalText });
 
 /** The bound cards of GET "/bank-cards": the answer holds them under `cards`. */
 export const decodeBankCards = (value: unknown): BankCard[] =>

@@ -6,6 +6,7 @@ import {
   decodeList,
   decodeRecord,
   id,
+  looseRecord,
   optionalAmount,
   optionalFlag,
   optionalText,
@@ -13,14 +14,13 @@ import {
   requiredText,
   text,
   textOf,
-  v,
   type Decoder,
 } from './common';
 
 // Statuses are compared as texts, and a numeric 1 is no open draw: only a text is kept.
 const status = reading((value) => (typeof value === 'string' ? value : ''), '');
 
-const coupon: Decoder<PromoCoupon> = v.looseObject({
+const coupon: Decoder<PromoCoupon> = looseRecord({
   code: requiredText,
   date: text,
   station_name: text,
@@ -28,7 +28,7 @@ const coupon: Decoder<PromoCoupon> = v.looseObject({
   status_name: text,
 });
 
-const event: Decoder<PromoEvent> = v.looseObject({
+const event: Decoder<PromoEvent> = looseRecord({
   id,
   status,
   price: amountOr(0),
@@ -40,7 +40,7 @@ const event: Decoder<PromoEvent> = v.looseObject({
   picture: optionalText,
 });
 
-const request: Decoder<PromoRequest> = v.looseObject({
+const request: Decoder<PromoRequest> = looseRecord({
   // The entry's number is shown as it came.
   number: reading((value) => asSent(value) ?? '', ''),
   event_id: id,
@@ -50,12 +50,12 @@ const request: Decoder<PromoRequest> = v.looseObject({
   qr_code: reading((value) => textOf(value) ?? null),
 });
 
-const balance: Decoder<PromoBalance> = v.looseObject({
+const balance: Decoder<PromoBalance> = looseRecord({
   coupons: amountOr(0),
   coupons_all: amountOr(0),
 });
 
-const promoCode: Decoder<PromoCode> = v.looseObject({
+const promoCode: Decoder<PromoCode> = looseRecord({
   id,
   code: text,
   name: text,

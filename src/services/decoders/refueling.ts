@@ -15,34 +15,34 @@ import {
   decodeRecord,
   id,
   listOf,
-  optionalId,
+  looseRecord,
   optionalAmount,
   optionalFlag,
+  optionalId,
   optionalText,
   reading,
   text,
-  v,
   type Decoder,
 } from './common';
 
 // A nozzle without a price cannot be ordered from: it is dropped.
-const pumpFuel: Decoder<PumpFuel> = v.looseObject({
+const pumpFuel: Decoder<PumpFuel> = looseRecord({
   id,
   number: text,
   status: optionalText,
   color: optionalText,
   textColor: optionalText,
-  prices: v.looseObject({ default: amount }),
+  prices: looseRecord({ default: amount }),
 });
 
-const pump: Decoder<GasStation> = v.looseObject({
+const pump: Decoder<GasStation> = looseRecord({
   id,
   number: optionalId,
   status: text,
   fuel: listOf(pumpFuel, '/gas-stations fuel'),
 });
 
-const calculation: Decoder<RefuelingCalculation> = v.looseObject({
+const calculation: Decoder<RefuelingCalculation> = looseRecord({
   fuel_price: optionalAmount,
   fuel_price_base: optionalAmount,
   is_own_price: optionalFlag,
@@ -51,14 +51,14 @@ const calculation: Decoder<RefuelingCalculation> = v.looseObject({
 });
 
 // An order is followed by its id: without one it is no order the app can ask about.
-const order: Decoder<RefuelingOrder> = v.looseObject({ id, status: optionalText });
+const order: Decoder<RefuelingOrder> = looseRecord({ id, status: optionalText });
 
-const start: Decoder<RefuelingStart> = v.looseObject({ start: optionalFlag });
+const start: Decoder<RefuelingStart> = looseRecord({ start: optionalFlag });
 
 // The process screen shows the figures as they came: only a number or a text is kept.
 const shown = reading(asSent);
 
-const status: Decoder<RefuelingStatus> = v.looseObject({
+const status: Decoder<RefuelingStatus> = looseRecord({
   status: optionalText,
   full: optionalFlag,
   liters: shown,
@@ -67,7 +67,7 @@ const status: Decoder<RefuelingStatus> = v.looseObject({
   cost_calculated: shown,
 });
 
-const receipt: Decoder<Receipt> = v.looseObject({ receipt_ofd_url: optionalText });
+const receipt: Decoder<Receipt> = looseRecord({ receipt_ofd_url: optionalText });
 
 export const decodeGasStations = (value: unknown): GasStation[] => decodeList(pump, value, '/gas-stations');
 

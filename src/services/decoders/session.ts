@@ -4,13 +4,13 @@ import {
   asSent,
   decodeRecord,
   flag,
+  looseRecord,
   nullableRecord,
   optionalFlag,
   optionalText,
   reading,
   text,
   textOf,
-  v,
   type Decoder,
 } from './common';
 import { bankCard } from './payment';
@@ -24,7 +24,7 @@ export interface PhoneCodeActivationResult {
   [field: string]: unknown;
 }
 
-const session: Decoder<Session> = v.looseObject({
+const session: Decoder<Session> = looseRecord({
   exists: flag,
   auth: flag,
   token: reading((value) => textOf(value) ?? null, null),
@@ -33,7 +33,7 @@ const session: Decoder<Session> = v.looseObject({
 /** A text or null, absent when the answer leaves it out: the profile is merged over the stored one. */
 const nullableField = reading((value) => textOf(value) ?? null);
 
-const profile: Decoder<UserProfile> = v.looseObject({
+const profile: Decoder<UserProfile> = looseRecord({
   phone: optionalText,
   first_name: nullableField,
   last_name: nullableField,
@@ -42,20 +42,20 @@ const profile: Decoder<UserProfile> = v.looseObject({
   birth_date: nullableField,
   gender: reading((value) => (value === 'male' || value === 'female' ? value : null)),
   default_pay_method: nullableField,
-  default_card: reading((value) => v.parse(nullableRecord(bankCard), value)),
+  default_card: reading((value) => nullableRecord(bankCard).parse(value)),
   is_need_update_profile: optionalFlag,
 });
 
 // As it came where it is a number or a text: the screens read the length and the pause by their rules.
 const sent = reading(asSent);
 
-const codeSendData: Decoder<PhoneCodeSendData> = v.looseObject({
+const codeSendData: Decoder<PhoneCodeSendData> = looseRecord({
   type: text,
   length: sent,
   holdTime: sent,
 }) as unknown as Decoder<PhoneCodeSendData>;
 
-const activation: Decoder<PhoneCodeActivationResult> = v.looseObject({
+const activation: Decoder<PhoneCodeActivationResult> = looseRecord({
   valid: flag,
   auth: flag,
   registered: flag,

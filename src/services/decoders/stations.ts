@@ -14,10 +14,12 @@ import {
   amount,
   amountOr,
   asSent,
+  decode,
   decodeList,
   flag,
   id,
   listOf,
+  looseRecord,
   optionalId,
   optionalListOf,
   optionalNumber,
@@ -33,19 +35,19 @@ import {
 const texts = (path: string) => listOf(v.string(), path);
 
 // A station's own key is a number: the map orders its markers by it.
-const stationId = v.pipe(v.number(), v.finite());
+const stationId = v.number().assert(Number.isFinite);
 
 // The station list shows a price as it came; only a number or a text can be shown.
 const shownPrice = reading((value) => asSent(value) ?? '', '');
 
-const stationFuel: Decoder<StationFuel> = v.looseObject({
+const stationFuel: Decoder<StationFuel> = looseRecord({
   number: requiredText,
   price: shownPrice,
   color: text,
   textColor: text,
 });
 
-const payType: Decoder<StationPayType> = v.looseObject({ pay_type: v.string() });
+const payType: Decoder<StationPayType> = looseRecord({ pay_type: v.string() });
 
 /** What every station of the map carries: its key, its place, its name and its lists. */
 const place = {
@@ -65,13 +67,13 @@ const place = {
   distance_raw: reading(() => undefined),
 };
 
-const station: Decoder<Station> = v.looseObject({
+const station: Decoder<Station> = looseRecord({
   ...place,
   update: text,
   fuel: listOf(stationFuel, '/stations fuel'),
 });
 
-const rate: Decoder<Rate> = v.looseObject({
+const rate: Decoder<Rate> = looseRecord({
   enabled: flag,
   from_time: amountOr(0),
   to_time: amountOr(0),
@@ -79,53 +81,53 @@ const rate: Decoder<Rate> = v.looseObject({
 
 const NO_RATE: Rate = { enabled: false, from_time: 0, to_time: 0 };
 const shift = reading((value) => {
-  const result = v.safeParse(rate, value);
-  return result.success ? result.output : NO_RATE;
+  const result = decode(rate, value);
+  return result.ok ? result.value : NO_RATE;
 }, NO_RATE);
 
-const rateOption: Decoder<ProgramRateOption> = v.looseObject({
+const rateOption: Decoder<ProgramRateOption> = looseRecord({
   name: text,
   type: text,
   value: amountOr(0),
 });
 
-const programRate: Decoder<ProgramRate> = v.looseObject({
+const programRate: Decoder<ProgramRate> = looseRecord({
   base_price: amount,
   duration: reading((value) => asSent(value) ?? '', ''),
-  description_options: listOf(v.looseObject({ enabled: flag, content: text }), 'description_options'),
+  description_options: listOf(looseRecord({ enabled: flag, content: text }), 'description_options'),
   options: listOf(rateOption, 'program options'),
 });
 
-const program: Decoder<AutowashProgram> = v.looseObject({
+const program: Decoder<AutowashProgram> = looseRecord({
   id,
   name: text,
   weight: optionalNumber,
   rates: reading((value) => {
     const rates = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-    const day = v.safeParse(optionalRecord(programRate), rates.DAY);
-    const night = v.safeParse(optionalRecord(programRate), rates.NIGHT);
+    const day = decode(optionalRecord(programRate), rates.DAY);
+    const night = decode(optionalRecord(programRate), rates.NIGHT);
     return {
-      ...(day.success && day.output ? { DAY: day.output } : {}),
-      ...(night.success && night.output ? { NIGHT: night.output } : {}),
+      ...(day.ok && day.value ? { DAY: day.value } : {}),
+      ...(night.ok && night.value ? { NIGHT: night.value } : {}),
     };
   }, {}),
 });
 
-const carWashStation: Decoder<CarWashStation> = v.looseObject({
+const carWashStation: Decoder<CarWashStation> = looseRecord({
   ...place,
   // Without its number the car wash still shows on the map; its boxes cannot be asked for.
   number: optionalId,
   shifts: reading(
     (value) => {
       const shifts = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-      return { DAY: v.parse(shift, shifts.DAY), NIGHT: v.parse(shift, shifts.NIGHT) };
+      return { DAY: shift.parse(shifts.DAY), NIGHT: shift.parse(shifts.NIGHT) };
     },
     { DAY: NO_RATE, NIGHT: NO_RATE },
   ),
   car_wash_programs: listOf(program, 'car_wash_programs'),
 });
 
-const box: Decoder<AutowashBox> = v.looseObject({
+const box: Decoder<AutowashBox> = looseRecord({
   id,
   number: id,
   status: text,
