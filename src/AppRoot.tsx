@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
@@ -19,6 +18,7 @@ import { alert, AlertHost } from './platform/alert';
 import { GestureRoot } from './platform/gestures';
 import { hideSplash } from './platform/splash';
 import { UpdateScreen } from './screens/app/UpdateScreen';
+import { ActionSheetRoot } from './components/ActionSheetRoot';
 import { appService } from './services/appService';
 import { sessionService } from './services/sessionService';
 import { createPersistor, store } from './store';
@@ -113,7 +113,7 @@ export default function AppRoot() {
   return (
     <GestureRoot style={styles.fill}>
       <ThemeProvider theme={appTheme}>
-        <ActionSheetProvider>
+        <ActionSheetRoot>
           <Provider store={store}>
             <PersistGate persistor={persistor} onBeforeLift={onRestored}>
               <SafeAreaProvider>
@@ -132,7 +132,7 @@ export default function AppRoot() {
               </SafeAreaProvider>
             </PersistGate>
           </Provider>
-        </ActionSheetProvider>
+        </ActionSheetRoot>
       </ThemeProvider>
       <AlertHost />
     </GestureRoot>

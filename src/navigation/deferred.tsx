@@ -5,8 +5,9 @@
 // second entry point here would bring the shared code back to the start.
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
-import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { Fragment, type ComponentType } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { MapLiteScreen as MapLite } from '../screens/map/lite/MapLiteScreen';
@@ -16,13 +17,19 @@ import { MainStack as Main } from './MainStack';
 // Dates are read and shown only past the sign-in screen, so the date library's Russian comes here.
 dayjs.locale('ru');
 
+// The web start has no action sheet provider (see src/components/ActionSheetRoot), so the screens
+// that open sheets get theirs here; phones keep the one at the app's root.
+const SheetRoot = Platform.OS === 'web' ? ActionSheetProvider : Fragment;
+
 // The web start has no gesture root (see src/platform/gestures), so the gestures of these screens get
 // theirs here; on phones this one sits inside the app's own root and does nothing more.
 function withGestureRoot<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function Rooted(props: P) {
     return (
       <GestureHandlerRootView style={styles.fill}>
-        <Screen {...props} />
+        <SheetRoot>
+          <Screen {...props} />
+        </SheetRoot>
       </GestureHandlerRootView>
     );
   }
