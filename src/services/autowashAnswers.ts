@@ -1,14 +1,11 @@
 // How the car-wash server's answers to the money requests are read: what counts as done, as a no,
 // and as unreadable (then the order's own state decides).
 import type { AutowashOrder, StartAnswer } from '../types';
-import { isRecord } from '../utils/values';
+import { isRecord, isUsableId } from '../utils/values';
 import { decodeAutowashOrder, decodeAutowashStart } from './decoders/autowash';
 import { accept, decline, type AnswerReading } from './http/moneyOutcome';
 import { evaluatePayAnswer, type PayVerdict } from './payAnswer';
 
-/** An id the order can be asked by: a finite number or a non-empty text. */
-export const isUsableId = (id: unknown): id is number | string =>
-  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
 
 /** A created (or read) order is usable only with its id. */
 export function readOrderAnswer(body: unknown): AnswerReading<AutowashOrder> {

@@ -10,7 +10,7 @@ import type {
   RefuelingStatus,
 } from '../types';
 import { calculateCostByLiters, calculateLitersByCost, toDecimal } from '../utils/fuelAmounts';
-import { isRecord } from '../utils/values';
+import { isRecord, isUsableId } from '../utils/values';
 import {
   decodeReceipts,
   decodeRefuelingCalculation,
@@ -92,12 +92,10 @@ function usableOrder(answer: unknown): RefuelingOrder {
   return order;
 }
 
-const usableId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
 
 /** A created or read order is only of use with its id: every later request is addressed by it. */
 export const readOrder = (body: unknown): AnswerReading<RefuelingOrder> => {
-  const order = isRecord(body) && usableId(body.id) ? decodeRefuelingOrder(body) : undefined;
+  const order = isRecord(body) && isUsableId(body.id) ? decodeRefuelingOrder(body) : undefined;
   return order ? accept(order) : undefined;
 };
 
