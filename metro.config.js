@@ -18,3 +18,16 @@ const key = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-zv-${key}`) })];
 
 module.exports = config;
+
+// See src/platform/navigator/interactionManager.web.ts.
+const interactionManagerWeb = path.join(__dirname, 'src/platform/navigator/interactionManager.web.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}stack${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: interactionManagerWeb };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};

@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Root, ThemeProvider } from '../kit';
-import { runBoot, shouldReloadOnForeground, type BootOutcome } from './boot/boot';
+import { shouldReloadOnForeground } from './boot/boot';
+import { boot, launchState } from './boot/launch';
 import { Config } from './config';
 import { FIRST_SCREEN_WAITS_FOR_FONTS, loadAppFonts } from './config/fonts';
 import { appTheme } from './config/theme';
@@ -14,17 +15,12 @@ import { Screens } from './navigation/Screens';
 import { RootBoundary } from './navigation/errorBoundaries';
 import { navigationRef } from './navigation/navigationRef';
 import { exposeTestNavigation } from './navigation/testNavigation';
-import { alert, AlertHost } from './platform/alert';
+import { AlertHost } from './platform/alert';
 import { GestureRoot } from './platform/gestures';
-import { hideSplash } from './platform/splash';
 import { UpdateScreen } from './screens/app/UpdateScreen';
 import { ActionSheetRoot } from './components/ActionSheetRoot';
 import { appService } from './services/appService';
-import { sessionService } from './services/sessionService';
 import { createPersistor, store } from './store';
-import { markStartup } from './utils/startupMarks';
-
-const SPLASH_DELAY_MS = 1000;
 
 exposeTestNavigation();
 // The faces load beside the restore and the boot instead of ahead of them.
@@ -47,53 +43,11 @@ function useFontsSettled(): boolean {
 }
 
 export default function AppRoot() {
-  const [ready, setReady] = useState(false);
-  const [update, setUpdate] = useState(false);
+  // The restore and the first boot were started by `launch` before this code was evaluated.
+  const { ready, update } = useSyncExternalStore(launchState.subscribe, launchState.get);
   const [persistor] = useState(createPersistor);
   const previousState = useRef<AppStateStatus>(AppState.currentState);
-  const booted = useRef(false);
   const fontsSettled = useFontsSettled();
-
-  // One procedure for the start, the retry button and the return to the foreground.
-  // The state setters are stable, so the first render's closure serves for the whole process.
-  const [boot] = useState(() => {
-    const run = async (): Promise<void> => {
-      const outcome: BootOutcome = await runBoot();
-      switch (outcome) {
-        case 'ready':
-          markStartup('bootDone');
-          setReady(true);
-          setTimeout(hideSplash, SPLASH_DELAY_MS);
-          return;
-        case 'update':
-          hideSplash();
-          setUpdate(true);
-          return;
-        case 'blocked':
-          hideSplash();
-          setReady(true);
-          alert('Вы заблокированы в системе');
-          sessionService.setSession({ exists: true, auth: false });
-          return;
-        default:
-          hideSplash();
-          alert(
-            'Невозможно подключиться к серверу',
-            'Пожалуйста проверьте интернет соединение и попробуйте снова',
-            [{ text: 'Повторить', onPress: () => void run() }],
-            { cancelable: false },
-          );
-      }
-    };
-    return run;
-  });
-
-  const onRestored = useCallback(() => {
-    if (booted.current) return;
-    booted.current = true;
-    markStartup('storeRestored');
-    void boot();
-  }, [boot]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
@@ -108,14 +62,14 @@ export default function AppRoot() {
       if (reload) void boot();
     });
     return () => subscription.remove();
-  }, [boot]);
+  }, []);
 
   return (
     <GestureRoot style={styles.fill}>
       <ThemeProvider theme={appTheme}>
         <ActionSheetRoot>
           <Provider store={store}>
-            <PersistGate persistor={persistor} onBeforeLift={onRestored}>
+            <PersistGate persistor={persistor}>
               <SafeAreaProvider>
                 <RootBoundary>
                   {update ? (

@@ -1,4 +1,4 @@
-import { Helpers, type GeoPoint } from '../../kit';
+import { Helpers, type GeoPoint } from '@kit/Helpers';
 import { getCurrentPosition } from '../platform/location';
 import { log } from '../utils/log';
 import { apiClient } from './http/apiClient';

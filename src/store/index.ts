@@ -13,10 +13,11 @@ let persistor: Persistor | null = null;
 
 /**
  * Starts the restore of the saved record and then keeps writing the saved
- * slices back. Once per launch: a second call returns the same persistor.
+ * slices back; `onRestored` runs once the record is back (or found missing).
+ * Once per launch: a second call returns the same persistor.
  */
-export function createPersistor(): Persistor {
-  persistor ??= persistStore(store);
+export function createPersistor(onRestored?: () => void): Persistor {
+  persistor ??= persistStore(store, null, onRestored);
   return persistor;
 }
 

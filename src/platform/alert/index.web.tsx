@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { closeAlert, pushAlert, subscribe, type QueuedAlert } from './queue';
+import { closeAlert, subscribe, type QueuedAlert } from './queue';
 import type { AlertButton, AlertFacility, AlertOptions } from './types';
 
 import { appTheme } from '../../config/theme';
@@ -9,8 +9,7 @@ import { pageOverlay } from '../pageOverlay';
 
 export type { AlertButton, AlertOptions };
 
-export const alert: AlertFacility['alert'] = (title, message, buttons, options) =>
-  pushAlert(title, message, buttons, options);
+export { alert } from './show';
 
 function press(current: QueuedAlert, button: AlertButton): void {
   closeAlert(current.id);

@@ -6,7 +6,7 @@ import axios, {
 } from 'axios';
 
 import { Config, fuelApiBase } from '../../config';
-import { Helpers } from '../../../kit';
+import { Helpers } from '@kit/Helpers';
 import { log } from '../../utils/log';
 import { buildQueryString, type QueryParams } from './queryString';
 
