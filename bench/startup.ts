@@ -17,6 +17,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // The ceiling on the sign-in screen's time against the text-only page's.
 export const RATIO_LIMIT = 2.5;
 
+// Marked in both pages when the element appears: it ties the trace's clock to the page's.
+const INSERTED_MARK = 'bench:inserted';
+
 // Set up before the page's first script: when an element with the test id first appears, and the
 // frame that draws it (the next animation frame after it is in the document).
 const drawRecorder = (testId: string) => `(() => {
@@ -27,6 +30,7 @@ const drawRecorder = (testId: string) => `(() => {
     if (w.__drawn || !document.querySelector(selector)) return;
     observer.disconnect();
     const inserted = performance.now();
+    performance.mark('${INSERTED_MARK}');
     w.__drawn = { inserted, frame: null };
     requestAnimationFrame(() => { w.__drawn.frame = performance.now(); });
   };
@@ -39,28 +43,74 @@ interface Drawn {
   frame: number;
 }
 
+/** The page's main-thread tasks, in the page's own clock (ms since navigation start). */
+type Tasks = [start: number, end: number][];
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+}
+
+// Chromium's trace of the page's top-level tasks; a performance mark the page made ties the trace's
+// clock to the page's, and picks the page's main thread out of the browser's threads.
+function tasksOf(trace: Buffer, mark: string, markAt: number): Tasks {
+  const events = (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  const anchor = events.find((e) => e.name === mark);
+  if (!anchor) return [];
+  const offset = anchor.ts / 1000 - markAt;
+  return events
+    .filter((e) => e.pid === anchor.pid && e.tid === anchor.tid && e.ph === 'X' && e.name === 'ThreadControllerImpl::RunTask')
+    .map((e): [number, number] => [e.ts / 1000 - offset, (e.ts + (e.dur ?? 0)) / 1000 - offset]);
+}
+
+/** Time in [from, to] when the page's main thread ran no task: it had nothing to do but wait. */
+export function idleWithin(tasks: Tasks, from: number, to: number): number {
+  const busy = [...tasks]
+    .map(([a, b]): [number, number] => [Math.max(a, from), Math.min(b, to)])
+    .filter(([a, b]) => b > a)
+    .sort((x, y) => x[0] - y[0]);
+  let covered = 0;
+  let reach = from;
+  for (const [a, b] of busy) {
+    if (b <= reach) continue;
+    covered += b - Math.max(a, reach);
+    reach = b;
+  }
+  return Math.max(0, to - from - covered);
+}
+
 async function open(
   h: Harness,
   url: string,
   testId: string,
   throttle: number,
-): Promise<{ page: Page; context: BrowserContext; drawn: Drawn; bytes: number }> {
+): Promise<{ page: Page; context: BrowserContext; drawn: Drawn; bytes: number; trace: Buffer }> {
   const { page, context } = await h.newPage({ storage: {} });
   await page.addInitScript(drawRecorder(testId));
   if (throttle > 1) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   }
+  const browser = context.browser();
+  if (!browser) throw new Error('No browser behind the page');
+  // Both pages are traced alike, so the trace's small cost falls on both sides of the ratio.
+  await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing'] });
   const watch = watchScripts(page);
   await page.goto(url);
   await page.waitForFunction('window.__drawn && window.__drawn.frame !== null', undefined, { timeout: 30000 });
   const drawn = (await page.evaluate('window.__drawn')) as Drawn;
+  const trace = await browser.stopTracing();
   // Only the scripts asked for before the screen was there.
   const scripts = await sizesOf(watch.requested);
-  return { page, context, drawn, bytes: scripts.reduce((sum, s) => sum + s.bytes, 0) };
+  return { page, context, drawn, bytes: scripts.reduce((sum, s) => sum + s.bytes, 0), trace };
 }
 
 interface Phases {
+  launched: number;
   jsEvaluated: number;
   fontsReady: number;
   storeRestored: number;
@@ -81,6 +131,7 @@ async function phasesOf(page: Page): Promise<Phases> {
       .getEntriesByType('resource')
       .find((e) => /\\/api\\/1\\.0\\/session$/.test(e.name));
     return {
+      launched: mark(${JSON.stringify(STARTUP_MARKS.launched)}),
       jsEvaluated: mark(${JSON.stringify(STARTUP_MARKS.jsEvaluated)}),
       fontsReady: mark(${JSON.stringify(STARTUP_MARKS.fontsReady)}),
       storeRestored: mark(${JSON.stringify(STARTUP_MARKS.storeRestored)}),
@@ -115,6 +166,7 @@ const median = (samples: number[]): number => {
 async function startAt(h: Harness, textUrl: string, throttle: number): Promise<Figure[]> {
   const at = `${throttle}× CPU`;
   const samples = {
+    launched: [] as number[],
     jsEvaluated: [] as number[],
     fontsReady: [] as number[],
     storeRestored: [] as number[],
@@ -124,6 +176,11 @@ async function startAt(h: Harness, textUrl: string, throttle: number): Promise<F
     text: [] as number[],
     ratio: [] as number[],
     ratioLessWaits: [] as number[],
+    restoreWait: [] as number[],
+    bootWindow: [] as number[],
+    bootIdle: [] as number[],
+    busyBefore: [] as number[],
+    textBusy: [] as number[],
     kB: [] as number[],
     textKB: [] as number[],
   };
@@ -136,30 +193,43 @@ async function startAt(h: Harness, textUrl: string, throttle: number): Promise<F
     const text = await open(h, textUrl, 'text-only', throttle);
     await text.context.close();
     for (const key of Object.keys(phases) as (keyof Phases)[]) samples[key].push(phases[key]);
-    samples.signIn.push(app.drawn.frame);
+    const drawn = app.drawn.frame;
+    samples.signIn.push(drawn);
     samples.text.push(text.drawn.frame);
-    samples.ratio.push(app.drawn.frame / text.drawn.frame);
-    const waits = phases.bootDone - phases.jsEvaluated;
-    samples.ratioLessWaits.push((app.drawn.frame - waits) / text.drawn.frame);
+    samples.ratio.push(drawn / text.drawn.frame);
+
+    // The waits the start must keep: the restore, and the boot's loads one after another. What counts as
+    // waiting is the time the page had nothing to run meanwhile; the rest of those spans is the page's
+    // own work (the screens' code is evaluated during the boot), which stays in the figure.
+    const tasks = tasksOf(app.trace, INSERTED_MARK, app.drawn.inserted);
+    const waits = idleWithin(tasks, phases.launched, phases.bootDone);
+    samples.restoreWait.push(phases.storeRestored - phases.launched);
+    samples.bootWindow.push(phases.bootDone - phases.storeRestored);
+    samples.bootIdle.push(waits);
+    samples.ratioLessWaits.push((drawn - waits) / text.drawn.frame);
+    samples.busyBefore.push(drawn - idleWithin(tasks, 0, drawn));
+    const textTasks = tasksOf(text.trace, INSERTED_MARK, text.drawn.inserted);
+    samples.textBusy.push(text.drawn.frame - idleWithin(textTasks, 0, text.drawn.frame));
     samples.kB.push(app.bytes / 1000);
     samples.textKB.push(text.bytes / 1000);
   }
   const ms = (name: string, values: number[]): Figure => ({ name: `${at}: ${name}`, samples: values, unit: 'ms' });
-  const diff = (a: number[], b: number[]) => a.map((v, i) => v - b[i]);
   return [
-    ms('JS evaluated', samples.jsEvaluated),
-    ms('fonts ready (the screen does not wait)', samples.fontsReady),
-    ms('saved record restored', samples.storeRestored),
+    ms('start-up code evaluated (the restore begins)', samples.launched),
+    ms('saved record restored (the boot begins)', samples.storeRestored),
     ms('GET "/session" answered', samples.sessionAnswered),
+    ms('JS evaluated (the screens\' code, in steps)', samples.jsEvaluated),
+    ms('fonts ready (the screen does not wait)', samples.fontsReady),
     ms('boot done (session, settings, FAQ, stations)', samples.bootDone),
     ms('sign-in screen drawn', samples.signIn),
     ms('text-only page drawn', samples.text),
     { name: `${at}: sign-in screen / text-only page`, samples: samples.ratio, unit: '×' },
-    { name: `${at}: the same less the restore and boot waits`, samples: samples.ratioLessWaits, unit: '×' },
-    // The waits the start must keep: the screen shows nothing until the saved record is back, and
-    // the navigation only after the boot's loads, one after another.
-    ms('wait for the restore (evaluated → restored)', diff(samples.storeRestored, samples.jsEvaluated)),
-    ms('wait for the boot (restored → boot done)', diff(samples.bootDone, samples.storeRestored)),
+    { name: `${at}: the same less the waits below`, samples: samples.ratioLessWaits, unit: '×' },
+    ms('restore (code evaluated → record restored)', samples.restoreWait),
+    ms('boot (record restored → boot done)', samples.bootWindow),
+    ms('waits: main thread idle, restore + boot', samples.bootIdle),
+    ms('main thread busy before the sign-in screen', samples.busyBefore),
+    ms('main thread busy before the text-only page', samples.textBusy),
     { name: `${at}: JS loaded before the sign-in screen`, samples: samples.kB, unit: 'kB' },
     { name: `${at}: JS loaded by the text-only page`, samples: samples.textKB, unit: 'kB' },
   ];

@@ -71,6 +71,7 @@ let launched = false;
 export function launch(): void {
   if (launched) return;
   launched = true;
+  markStartup('launched');
   createPersistor(() => {
     markStartup('storeRestored');
     void boot();

@@ -1,6 +1,7 @@
 // Named moments of the start, as performance marks, so the start-up bench can split the time to the
 // first screen into its phases. Nothing happens where the platform has no marks.
 export const STARTUP_MARKS = {
+  launched: 'zv:launched',
   jsEvaluated: 'zv:js-evaluated',
   fontsReady: 'zv:fonts-ready',
   storeRestored: 'zv:store-restored',
