@@ -57,7 +57,8 @@ interface TraceEvent {
 
 // Chromium's trace of the page's top-level tasks; a performance mark the page made ties the trace's
 // clock to the page's, and picks the page's main thread out of the browser's threads.
-function tasksOf(trace: Buffer, mark: string, markAt: number): Tasks {
+function tasksOf(trace: Buffer | null, mark: string, markAt: number): Tasks {
+  if (!trace) return [];
   const events = (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
   const anchor = events.find((e) => e.name === mark);
   if (!anchor) return [];
@@ -88,22 +89,23 @@ async function open(
   url: string,
   testId: string,
   throttle: number,
-): Promise<{ page: Page; context: BrowserContext; drawn: Drawn; bytes: number; trace: Buffer }> {
+  traced = false,
+): Promise<{ page: Page; context: BrowserContext; drawn: Drawn; bytes: number; trace: Buffer | null }> {
   const { page, context } = await h.newPage({ storage: {} });
   await page.addInitScript(drawRecorder(testId));
   if (throttle > 1) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   }
-  const browser = context.browser();
-  if (!browser) throw new Error('No browser behind the page');
-  // Both pages are traced alike, so the trace's small cost falls on both sides of the ratio.
-  await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing'] });
+  // The trace costs the page time (more the more tasks it runs, and much more at 4×), so the timed runs
+  // go untraced and a traced run of each page beside them gives only what the trace can tell.
+  const browser = traced ? context.browser() : null;
+  await browser?.startTracing(page, { categories: ['toplevel', 'blink.user_timing'] });
   const watch = watchScripts(page);
   await page.goto(url);
   await page.waitForFunction('window.__drawn && window.__drawn.frame !== null', undefined, { timeout: 30000 });
   const drawn = (await page.evaluate('window.__drawn')) as Drawn;
-  const trace = await browser.stopTracing();
+  const trace = browser ? await browser.stopTracing() : null;
   // Only the scripts asked for before the screen was there.
   const scripts = await sizesOf(watch.requested);
   return { page, context, drawn, bytes: scripts.reduce((sum, s) => sum + s.bytes, 0), trace };
@@ -192,6 +194,12 @@ async function startAt(h: Harness, textUrl: string, throttle: number): Promise<F
     await app.context.close();
     const text = await open(h, textUrl, 'text-only', throttle);
     await text.context.close();
+    await control.reset();
+    const tracedApp = await open(h, WEB_URL, 'screen-login', throttle, true);
+    const tracedPhases = await phasesOf(tracedApp.page);
+    await tracedApp.context.close();
+    const tracedText = await open(h, textUrl, 'text-only', throttle, true);
+    await tracedText.context.close();
     for (const key of Object.keys(phases) as (keyof Phases)[]) samples[key].push(phases[key]);
     const drawn = app.drawn.frame;
     samples.signIn.push(drawn);
@@ -201,15 +209,16 @@ async function startAt(h: Harness, textUrl: string, throttle: number): Promise<F
     // The waits the start must keep: the restore, and the boot's loads one after another. What counts as
     // waiting is the time the page had nothing to run meanwhile; the rest of those spans is the page's
     // own work (the screens' code is evaluated during the boot), which stays in the figure.
-    const tasks = tasksOf(app.trace, INSERTED_MARK, app.drawn.inserted);
-    const waits = idleWithin(tasks, phases.launched, phases.bootDone);
+    const tasks = tasksOf(tracedApp.trace, INSERTED_MARK, tracedApp.drawn.inserted);
+    const waits = idleWithin(tasks, tracedPhases.launched, tracedPhases.bootDone);
     samples.restoreWait.push(phases.storeRestored - phases.launched);
     samples.bootWindow.push(phases.bootDone - phases.storeRestored);
     samples.bootIdle.push(waits);
     samples.ratioLessWaits.push((drawn - waits) / text.drawn.frame);
-    samples.busyBefore.push(drawn - idleWithin(tasks, 0, drawn));
-    const textTasks = tasksOf(text.trace, INSERTED_MARK, text.drawn.inserted);
-    samples.textBusy.push(text.drawn.frame - idleWithin(textTasks, 0, text.drawn.frame));
+    const tracedDrawn = tracedApp.drawn.frame;
+    samples.busyBefore.push(tracedDrawn - idleWithin(tasks, 0, tracedDrawn));
+    const textTasks = tasksOf(tracedText.trace, INSERTED_MARK, tracedText.drawn.inserted);
+    samples.textBusy.push(tracedText.drawn.frame - idleWithin(textTasks, 0, tracedText.drawn.frame));
     samples.kB.push(app.bytes / 1000);
     samples.textKB.push(text.bytes / 1000);
   }
@@ -227,9 +236,9 @@ async function startAt(h: Harness, textUrl: string, throttle: number): Promise<F
     { name: `${at}: the same less the waits below`, samples: samples.ratioLessWaits, unit: '×' },
     ms('restore (code evaluated → record restored)', samples.restoreWait),
     ms('boot (record restored → boot done)', samples.bootWindow),
-    ms('waits: main thread idle, restore + boot', samples.bootIdle),
-    ms('main thread busy before the sign-in screen', samples.busyBefore),
-    ms('main thread busy before the text-only page', samples.textBusy),
+    ms('waits: main thread idle in them (traced run)', samples.bootIdle),
+    ms('main thread busy before the sign-in (traced run)', samples.busyBefore),
+    ms('main thread busy before the text page (traced)', samples.textBusy),
     { name: `${at}: JS loaded before the sign-in screen`, samples: samples.kB, unit: 'kB' },
     { name: `${at}: JS loaded by the text-only page`, samples: samples.textKB, unit: 'kB' },
   ];

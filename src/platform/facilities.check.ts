@@ -44,7 +44,8 @@ import type { PagerFacility } from './pager/types';
 import type * as pushPhone from './push/index';
 import type * as pushWeb from './push/index.web';
 import type { PushFacility } from './push/types';
-import type * as splash from './splash/index';
+import type * as splashPhone from './splash/index';
+import type * as splashWeb from './splash/index.web';
 import type { SplashFacility } from './splash/types';
 import type * as webViewPhone from './webview/index';
 import type * as webViewWeb from './webview/index.web';
@@ -80,7 +81,8 @@ export type FacilityHalves = [
   Offers<PagerFacility, typeof pagerWeb>,
   Offers<PushFacility, typeof pushPhone>,
   Offers<PushFacility, typeof pushWeb>,
-  Offers<SplashFacility, typeof splash>,
+  Offers<SplashFacility, typeof splashPhone>,
+  Offers<SplashFacility, typeof splashWeb>,
   Offers<WebViewFacility, typeof webViewPhone>,
   Offers<WebViewFacility, typeof webViewWeb>,
 ];
