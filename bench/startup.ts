@@ -64,7 +64,13 @@ function tasksOf(trace: Buffer | null, mark: string, markAt: number): Tasks {
   if (!anchor) return [];
   const offset = anchor.ts / 1000 - markAt;
   return events
-    .filter((e) => e.pid === anchor.pid && e.tid === anchor.tid && e.ph === 'X' && e.name === 'ThreadControllerImpl::RunTask')
+    .filter(
+      (e) =>
+        e.pid === anchor.pid &&
+        e.tid === anchor.tid &&
+        e.ph === 'X' &&
+        e.name === 'ThreadControllerImpl::RunTask',
+    )
     .map((e): [number, number] => [e.ts / 1000 - offset, (e.ts + (e.dur ?? 0)) / 1000 - offset]);
 }
 
@@ -103,7 +109,9 @@ async function open(
   await browser?.startTracing(page, { categories: ['toplevel', 'blink.user_timing'] });
   const watch = watchScripts(page);
   await page.goto(url);
-  await page.waitForFunction('window.__drawn && window.__drawn.frame !== null', undefined, { timeout: 30000 });
+  await page.waitForFunction('window.__drawn && window.__drawn.frame !== null', undefined, {
+    timeout: 30000,
+  });
   const drawn = (await page.evaluate('window.__drawn')) as Drawn;
   const trace = browser ? await browser.stopTracing() : null;
   // Only the scripts asked for before the screen was there.
@@ -123,9 +131,13 @@ interface Phases {
 async function phasesOf(page: Page): Promise<Phases> {
   // The fonts may land after the screen: wait for them a little so their figure is there.
   await page
-    .waitForFunction(`performance.getEntriesByName(${JSON.stringify(STARTUP_MARKS.fontsReady)}).length > 0`, undefined, {
-      timeout: 10000,
-    })
+    .waitForFunction(
+      `performance.getEntriesByName(${JSON.stringify(STARTUP_MARKS.fontsReady)}).length > 0`,
+      undefined,
+      {
+        timeout: 10000,
+      },
+    )
     .catch(() => undefined);
   return (await page.evaluate(`(() => {
     const mark = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
@@ -148,8 +160,14 @@ function serveTextPage(): Promise<{ url: string; server: Server }> {
   const root = path.resolve(TEXT_PAGE_DIST);
   const server = createServer((request, response) => {
     const wanted = path.join(root, decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    const file = wanted.startsWith(root) && existsSync(wanted) && statSync(wanted).isFile() ? wanted : path.join(root, 'index.html');
-    response.setHeader('Content-Type', file.endsWith('.js') ? 'application/javascript' : 'text/html; charset=utf-8');
+    const file =
+      wanted.startsWith(root) && existsSync(wanted) && statSync(wanted).isFile()
+        ? wanted
+        : path.join(root, 'index.html');
+    response.setHeader(
+      'Content-Type',
+      file.endsWith('.js') ? 'application/javascript' : 'text/html; charset=utf-8',
+    );
     createReadStream(file).pipe(response);
   });
   return new Promise((resolve) => {
@@ -222,12 +240,16 @@ async function startAt(h: Harness, textUrl: string, throttle: number): Promise<F
     samples.kB.push(app.bytes / 1000);
     samples.textKB.push(text.bytes / 1000);
   }
-  const ms = (name: string, values: number[]): Figure => ({ name: `${at}: ${name}`, samples: values, unit: 'ms' });
+  const ms = (name: string, values: number[]): Figure => ({
+    name: `${at}: ${name}`,
+    samples: values,
+    unit: 'ms',
+  });
   return [
     ms('start-up code evaluated (the restore begins)', samples.launched),
     ms('saved record restored (the boot begins)', samples.storeRestored),
     ms('GET "/session" answered', samples.sessionAnswered),
-    ms('JS evaluated (the screens\' code, in steps)', samples.jsEvaluated),
+    ms("JS evaluated (the screens' code, in steps)", samples.jsEvaluated),
     ms('fonts ready (the screen does not wait)', samples.fontsReady),
     ms('boot done (session, settings, FAQ, stations)', samples.bootDone),
     ms('sign-in screen drawn', samples.signIn),
@@ -255,7 +277,8 @@ export function ratioVerdict(figures: Figure[]): string[] {
 
 /** The start's phases and the text-only page, at 1× and 4× CPU. */
 export async function startupBench(h: Harness): Promise<Figure[]> {
-  if (!existsSync(path.join(TEXT_PAGE_DIST, 'index.html'))) throw new Error(`No text-only page in ${TEXT_PAGE_DIST}`);
+  if (!existsSync(path.join(TEXT_PAGE_DIST, 'index.html')))
+    throw new Error(`No text-only page in ${TEXT_PAGE_DIST}`);
   const { url, server } = await serveTextPage();
   try {
     return [...(await startAt(h, url, 1)), ...(await startAt(h, url, 4))];

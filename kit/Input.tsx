@@ -1,6 +1,5 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   Platform,
   Text,
   TextInput,
@@ -13,6 +12,7 @@ import {
 import type { Mask } from 'react-native-mask-input';
 
 import { clearErrorIcon, clearIcon } from './assets/clear';
+import { MotionLayer, useLabelMotion } from './labelMotion';
 import { Svg } from './Svg';
 import { useTheme } from './ThemeContext';
 import { Touchable } from './Touchable';
@@ -26,7 +26,10 @@ export type CustomInputProps = Omit<TextInputProps, 'onChangeText'> & {
   onChangeText?: (text: string, raw?: string) => void;
 };
 
-export type InputProps = Omit<TextInputProps, 'onChange' | 'onChangeText' | 'style' | 'value' | 'editable'> & {
+export type InputProps = Omit<
+  TextInputProps,
+  'onChange' | 'onChangeText' | 'style' | 'value' | 'editable'
+> & {
   ref?: React.Ref<TextInput>;
   label?: string;
   placeholder?: string;
@@ -88,8 +91,11 @@ export const TextInputCustom = memo(function TextInputCustom({
   // Inner parts get ids derived from the field's, so tests can reach them.
   const partId = (part: string): string | undefined => (rest.testID ? `${rest.testID}-${part}` : undefined);
   const [focused, setFocused] = useState(false);
-  const [own, setOwn] = useState<{ text: string; verdict: InputVerdict }>({ text: value ?? '', verdict: null });
-  const position = useRef(new Animated.Value(value ? 1 : 0)).current;
+  const [own, setOwn] = useState<{ text: string; verdict: InputVerdict }>({
+    text: value ?? '',
+    verdict: null,
+  });
+  const motion = useLabelMotion(Boolean(value));
 
   const handleChange = (text: string, reported?: string): void => {
     const raw = reported ? reported : text;
@@ -105,10 +111,7 @@ export const TextInputCustom = memo(function TextInputCustom({
     if (initialValue) firstHandle.current(initialValue, initialValue);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const animateTo = (toValue: number): void => {
-    // The browser has no native driver; there it runs on the JS one without a warning.
-    Animated.timing(position, { toValue, duration: 200, useNativeDriver: Platform.OS !== 'web' }).start();
-  };
+  const animateTo = (toValue: 0 | 1): void => motion.moveTo(toValue);
   const handleFocus = (): void => {
     setFocused(true);
     animateTo(1);
@@ -149,10 +152,9 @@ export const TextInputCustom = memo(function TextInputCustom({
     if (ref && typeof ref === 'object') ref.current?.focus();
   };
 
-  const InputComponent: React.ComponentType<CustomInputProps> = customInput ?? (TextInput as React.ComponentType<CustomInputProps>);
-  const inputShift = label
-    ? { transform: [{ translateY: position.interpolate({ inputRange: [0, 1], outputRange: [16, 10] }) }] }
-    : null;
+  const InputComponent: React.ComponentType<CustomInputProps> =
+    customInput ?? (TextInput as React.ComponentType<CustomInputProps>);
+  const inputShift = label ? motion.shift(16, 10) : null;
 
   return (
     <Touchable
@@ -179,24 +181,21 @@ export const TextInputCustom = memo(function TextInputCustom({
       >
         <View style={{ flex: 1 }}>
           {label ? (
-            <Animated.View
+            <MotionLayer
               testID={partId('label')}
               pointerEvents="none"
               style={[
                 layer,
-                {
-                  paddingHorizontal: 14,
-                  justifyContent: 'center',
-                  transform: [
-                    { translateY: position.interpolate({ inputRange: [0, 1], outputRange: [0, -LABEL_SHIFT] }) },
-                  ],
-                },
+                { paddingHorizontal: 14, justifyContent: 'center' },
+                motion.shift(0, -LABEL_SHIFT),
               ]}
             >
-              <Text style={[{ color: labelColor, fontSize: theme.inputLabelFontSize }, styleTitle]}>{label}</Text>
-            </Animated.View>
+              <Text style={[{ color: labelColor, fontSize: theme.inputLabelFontSize }, styleTitle]}>
+                {label}
+              </Text>
+            </MotionLayer>
           ) : null}
-          <Animated.View testID={partId('input-layer')} style={[layer, inputShift]}>
+          <MotionLayer testID={partId('input-layer')} style={[layer, inputShift]}>
             <InputComponent
               ref={ref}
               style={[
@@ -213,7 +212,7 @@ export const TextInputCustom = memo(function TextInputCustom({
               editable={!disabled}
               {...rest}
             />
-          </Animated.View>
+          </MotionLayer>
           {clear ? (
             <Touchable
               testID={partId('clear')}

@@ -9,7 +9,6 @@ const STEPS: (() => void)[] = [
   () => require('react-dom/client'),
   () => require('../kit'),
   () => require('@react-navigation/native'),
-  () => require('@react-navigation/stack'),
   () => require('expo'),
   () => require('./navigation/Screens'),
   () => {

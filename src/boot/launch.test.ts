@@ -17,7 +17,9 @@ jest.mock('../store', () => ({
 jest.mock('./boot', () => ({ runBoot: () => mockRunBoot() }));
 jest.mock('../platform/alert/show', () => ({ alert: (...args: unknown[]) => mockAlert(...args) }));
 jest.mock('../platform/splash', () => ({ hideSplash: () => mockHideSplash(), keepSplash: jest.fn() }));
-jest.mock('../services/sessionService', () => ({ sessionService: { setSession: (s: unknown) => mockSetSession(s) } }));
+jest.mock('../services/sessionService', () => ({
+  sessionService: { setSession: (s: unknown) => mockSetSession(s) },
+}));
 
 type Launch = typeof import('./launch');
 
@@ -85,7 +87,10 @@ describe('launch', () => {
 
   test('a failed boot offers "Повторить" only, which boots again until one succeeds', async () => {
     const { launch, launchState } = freshLaunch();
-    mockRunBoot.mockResolvedValueOnce('failed').mockResolvedValueOnce('failed').mockResolvedValueOnce('ready');
+    mockRunBoot
+      .mockResolvedValueOnce('failed')
+      .mockResolvedValueOnce('failed')
+      .mockResolvedValueOnce('ready');
     launch();
     mockFinishRestore?.();
     await settle();

@@ -1,14 +1,13 @@
 import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import React from 'react';
-import { Animated, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 export type ActionsProps = Partial<Omit<LinearGradientProps, 'style' | 'children' | 'onLayout'>> & {
   /**
-   * May carry values of React Native's `Animated`. The bar is on the sign-in screen, whose web start
-   * does not load the sheets' animation library: a style of that library goes on a view of its own
-   * around the bar, as the map's station bar does.
+   * A plain style: the bar is on the sign-in screen, whose web start loads no animation library; an
+   * animated style goes on a view of its own around the bar, as the map's station bar does.
    */
-  style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  style?: StyleProp<ViewStyle>;
   styleGradient?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
   onLayout?: (event: LayoutChangeEvent) => void;
@@ -18,9 +17,15 @@ export type ActionsProps = Partial<Omit<LinearGradientProps, 'style' | 'children
 const fade: ViewStyle = { position: 'absolute', left: 0, top: -20, height: 20, width: '200%' };
 
 /** The bottom bar of a screen or sheet that holds its buttons. */
-export function Actions({ style, styleGradient, children, onLayout, ...gradient }: ActionsProps): React.JSX.Element {
+export function Actions({
+  style,
+  styleGradient,
+  children,
+  onLayout,
+  ...gradient
+}: ActionsProps): React.JSX.Element {
   return (
-    <Animated.View style={style} onLayout={onLayout}>
+    <View style={style} onLayout={onLayout}>
       <LinearGradient
         colors={['#00000000', '#000000']}
         locations={[0, 1]}
@@ -29,6 +34,6 @@ export function Actions({ style, styleGradient, children, onLayout, ...gradient 
         {...gradient}
       />
       {children}
-    </Animated.View>
+    </View>
   );
 }
