@@ -1,27 +1,19 @@
 import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
-import { Platform } from 'react-native';
 
 import { markStartup } from '../utils/startupMarks';
 import { log } from '../utils/log';
+import { FONT_FILES } from './fontFiles';
 
-// The four text faces the styles name, shipped with the app. On the web a face still on its way
-// leaves the text drawn in the fallback face and swaps in when it lands, so no screen waits for it.
-export const appFonts: Record<string, FontSource> = {
-  'DMSans-Regular': { uri: require('@expo-google-fonts/dm-sans/400Regular/DMSans_400Regular.ttf'), display: FontDisplay.SWAP },
-  'DMSans-Medium': { uri: require('@expo-google-fonts/dm-sans/500Medium/DMSans_500Medium.ttf'), display: FontDisplay.SWAP },
-  'OpenSans-Bold': { uri: require('@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf'), display: FontDisplay.SWAP },
-  'FiraSansExtraCondensed-Bold': {
-    uri: require('@expo-google-fonts/fira-sans-extra-condensed/700Bold/FiraSansExtraCondensed_700Bold.ttf'),
-    display: FontDisplay.SWAP,
-  },
-};
+export const appFonts: Record<string, FontSource> = Object.fromEntries(
+  Object.entries(FONT_FILES).map(([family, file]) => [family, { uri: file, display: FontDisplay.SWAP }]),
+);
 
 /**
  * Whether the first screen waits for the faces. Phones keep the wait: the splash covers the start
- * anyway, and a family named before it is registered is reported there as unknown. The browser
- * swaps the faces in by itself.
+ * anyway, and a family named before it is registered is reported there as unknown. The browser's
+ * own file (fonts.web.ts) swaps the faces in instead.
  */
-export const FIRST_SCREEN_WAITS_FOR_FONTS = Platform.OS !== 'web';
+export const FIRST_SCREEN_WAITS_FOR_FONTS = true;
 
 let loading: Promise<void> | undefined;
 

@@ -1,0 +1,29 @@
+import { markStartup } from '../utils/startupMarks';
+import { log } from '../utils/log';
+import { FONT_FILES } from './fontFiles';
+
+// The browser loads the faces itself (the font loading API): a face still on its way leaves the text
+// drawn in the fallback face and swaps in when it lands, so no screen waits for it, and the first
+// screen's code carries no font library.
+export const FIRST_SCREEN_WAITS_FOR_FONTS = false;
+
+let loading: Promise<void> | undefined;
+
+/** Starts loading the faces, once; settles when they are in or have failed (then the system font serves). */
+export function loadAppFonts(): Promise<void> {
+  loading ??= Promise.all(
+    Object.entries(FONT_FILES).map(([family, file]) => {
+      const face = new FontFace(family, `url(${JSON.stringify(String(file))})`, { display: 'swap' });
+      // The DOM types in use lack the set's `add`; every browser that has the API has it.
+      (document.fonts as unknown as { add(face: FontFace): void }).add(face);
+      return face.load();
+    }),
+  ).then(
+    () => markStartup('fontsReady'),
+    (error: unknown) => {
+      markStartup('fontsReady');
+      log.warn('Fonts not loaded:', error instanceof Error ? error.message : String(error));
+    },
+  );
+  return loading;
+}
