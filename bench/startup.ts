@@ -19,6 +19,10 @@ export const RATIO_LIMIT = 2.5;
 
 // Marked in both pages when the element appears: it ties the trace's clock to the page's.
 const INSERTED_MARK = 'bench:inserted';
+// Logged when the frame has come. The bench waits for this message instead of asking the page: asking
+// (Playwright's waitForFunction) first loads Playwright's own script into the page, about 12 ms of the
+// page's main thread at 1×, which fell in the middle of the app's start but after the text page's draw.
+const DRAWN_MESSAGE = 'bench:drawn';
 
 // Set up before the page's first script: when an element with the test id first appears, and the
 // frame that draws it (the next animation frame after it is in the document).
@@ -32,7 +36,7 @@ const drawRecorder = (testId: string) => `(() => {
     const inserted = performance.now();
     performance.mark('${INSERTED_MARK}');
     w.__drawn = { inserted, frame: null };
-    requestAnimationFrame(() => { w.__drawn.frame = performance.now(); });
+    requestAnimationFrame(() => { w.__drawn.frame = performance.now(); console.debug('${DRAWN_MESSAGE}'); });
   };
   const observer = new MutationObserver(seen);
   observer.observe(document, { subtree: true, childList: true });
@@ -108,10 +112,12 @@ async function open(
   const browser = traced ? context.browser() : null;
   await browser?.startTracing(page, { categories: ['toplevel', 'blink.user_timing'] });
   const watch = watchScripts(page);
-  await page.goto(url);
-  await page.waitForFunction('window.__drawn && window.__drawn.frame !== null', undefined, {
+  const drawnMessage = page.waitForEvent('console', {
+    predicate: (m) => m.text() === DRAWN_MESSAGE,
     timeout: 30000,
   });
+  await page.goto(url, { waitUntil: 'commit' });
+  await drawnMessage;
   const drawn = (await page.evaluate('window.__drawn')) as Drawn;
   const trace = browser ? await browser.stopTracing() : null;
   // Only the scripts asked for before the screen was there.
