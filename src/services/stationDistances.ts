@@ -1,6 +1,5 @@
 import { Helpers, type GeoPoint } from '@kit/Helpers';
 import { getCurrentPosition } from '../platform/location';
-import { log } from '../utils/log';
 import { apiClient } from './http/apiClient';
 import type { QueryParams } from './http/queryString';
 import { createPoll } from './poll';
@@ -70,8 +69,10 @@ export async function locateAndSort<T extends Located>(list: readonly T[]): Prom
     const position = await getCurrentPosition();
     if (!known(position?.latitude) || !known(position?.longitude)) return null;
     return withDistances(list, position);
-  } catch (error) {
-    log.info('No position for distances:', error instanceof Error ? error.message : String(error));
+  } catch {
+    // Expected whenever the customer has not shared the location: the lists simply keep the server's
+    // order. Not logged: it came twice on every such start, and a console line is not free while
+    // developer tools listen (each takes a stack trace), which showed in the start's time.
     return null;
   }
 }
