@@ -17,8 +17,6 @@ const settings = Object.keys(process.env)
 const key = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 12);
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-zv-${key}`) })];
 
-module.exports = config;
-
 // See src/platform/navigator/interactionManager.web.ts.
 const interactionManagerWeb = path.join(__dirname, 'src/platform/navigator/interactionManager.web.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -31,3 +29,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+module.exports = config;

@@ -111,14 +111,13 @@ export const TextInputCustom = memo(function TextInputCustom({
     if (initialValue) firstHandle.current(initialValue, initialValue);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const animateTo = (toValue: 0 | 1): void => motion.moveTo(toValue);
   const handleFocus = (): void => {
     setFocused(true);
-    animateTo(1);
+    motion.moveTo(1);
   };
   const handleBlur = (): void => {
     setFocused(false);
-    animateTo(own.text ? 1 : 0);
+    motion.moveTo(own.text ? 1 : 0);
   };
 
   const hasError = Boolean(error);

@@ -23,7 +23,8 @@ import { appService } from './services/appService';
 import { createPersistor, store } from './store';
 
 exposeTestNavigation();
-// The faces load beside the restore and the boot instead of ahead of them.
+// The faces load beside the restore and the boot instead of ahead of them (in the browser once the
+// first screen is up, see fonts.web.ts).
 const fontsLoading = loadAppFonts();
 
 /** Whether the faces are in (or have failed); true at once where the first screen does not wait for them. */

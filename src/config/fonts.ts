@@ -1,8 +1,6 @@
 import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
 
-import { markStartup } from '../utils/startupMarks';
-import { log } from '../utils/log';
-import { FONT_FILES } from './fontFiles';
+import { FONT_FILES, fontsSettled } from './fontFiles';
 
 export const appFonts: Record<string, FontSource> = Object.fromEntries(
   Object.entries(FONT_FILES).map(([family, file]) => [family, { uri: file, display: FontDisplay.SWAP }]),
@@ -19,12 +17,6 @@ let loading: Promise<void> | undefined;
 
 /** Starts loading the faces, once; settles when they are in or have failed (then the system font serves). */
 export function loadAppFonts(): Promise<void> {
-  loading ??= loadAsync(appFonts).then(
-    () => markStartup('fontsReady'),
-    (error: unknown) => {
-      markStartup('fontsReady');
-      log.warn('Fonts not loaded:', error instanceof Error ? error.message : String(error));
-    },
-  );
+  loading ??= fontsSettled(loadAsync(appFonts));
   return loading;
 }

@@ -1,6 +1,4 @@
-import { markStartup } from '../utils/startupMarks';
-import { log } from '../utils/log';
-import { FONT_FILES } from './fontFiles';
+import { FONT_FILES, fontsSettled } from './fontFiles';
 
 // The browser loads the faces itself (the font loading API): a face still on its way leaves the text
 // drawn in the fallback face and swaps in when it lands, so no screen waits for it, and the first
@@ -23,8 +21,8 @@ function whenIdle(): Promise<void> {
 
 /** Starts loading the faces, once; settles when they are in or have failed (then the system font serves). */
 export function loadAppFonts(): Promise<void> {
-  loading ??= whenIdle()
-    .then(() =>
+  loading ??= fontsSettled(
+    whenIdle().then(() =>
       Promise.all(
         Object.entries(FONT_FILES).map(([family, file]) => {
           const face = new FontFace(family, `url(${JSON.stringify(String(file))})`, { display: 'swap' });
@@ -33,13 +31,7 @@ export function loadAppFonts(): Promise<void> {
           return face.load();
         }),
       ),
-    )
-    .then(
-      () => markStartup('fontsReady'),
-      (error: unknown) => {
-        markStartup('fontsReady');
-        log.warn('Fonts not loaded:', error instanceof Error ? error.message : String(error));
-      },
-    );
+    ),
+  );
   return loading;
 }
