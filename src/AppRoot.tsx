@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Root, ThemeProvider } from '../kit';
+import { Root } from '@kit/Root';
+import { ThemeProvider } from '@kit/ThemeContext';
 import { shouldReloadOnForeground } from './boot/boot';
 import { boot, launchState } from './boot/launch';
 import { Config } from './config';
@@ -13,16 +14,21 @@ import { FIRST_SCREEN_WAITS_FOR_FONTS, loadAppFonts } from './config/fonts';
 import { appTheme } from './config/theme';
 import { Screens } from './navigation/Screens';
 import { RootBoundary } from './navigation/errorBoundaries';
+import { evaluatedOnDraw } from './navigation/lazyComponent';
 import { navigationRef } from './navigation/navigationRef';
 import { exposeTestNavigation } from './navigation/testNavigation';
 import { AlertHost } from './platform/alert';
 import { GestureRoot } from './platform/gestures';
-import { UpdateScreen } from './screens/app/UpdateScreen';
 import { ActionSheetRoot } from './components/ActionSheetRoot';
 import { appService } from './services/appService';
 import { createPersistor, store } from './store';
 
 exposeTestNavigation();
+// Drawn only when the server wants a newer app.
+const UpdateScreen = evaluatedOnDraw(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first draw
+  () => (require('./screens/app/UpdateScreen') as typeof import('./screens/app/UpdateScreen')).UpdateScreen,
+);
 // The faces load beside the restore and the boot instead of ahead of them (in the browser once the
 // first screen is up, see fonts.web.ts).
 const fontsLoading = loadAppFonts();

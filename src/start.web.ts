@@ -7,9 +7,9 @@ import { markStartup } from './utils/startupMarks';
 // after, in steps, so the boot's answers are read between them instead of after all of it.
 const STEPS: (() => void)[] = [
   () => require('react-dom/client'),
-  () => require('../kit'),
   () => require('@react-navigation/native'),
   () => require('expo'),
+  () => require('./screens/account/LoginScreen'),
   () => require('./navigation/Screens'),
   () => {
     const { registerRootComponent } = require('expo') as typeof import('expo');

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Svg, Touchable, type TouchableProps } from '@kit';
+import { Svg } from '@kit/Svg';
+import { Touchable, type TouchableProps } from '@kit/Touchable';
 import { BackArrowIcon } from '../assets/icons';
 import { useAppTheme } from './useAppTheme';
 

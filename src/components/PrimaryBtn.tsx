@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 
-import { Button, type ButtonProps } from '@kit';
+import { Button, type ButtonProps } from '@kit/Button';
 import { PRIMARY_GRADIENT } from './gradients';
 
 /** The yellow-to-green main action; the caller's inputs may replace any of its own. */

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 
-import { ThemeContext, defaultTheme } from '@kit';
+import { ThemeContext } from '@kit/ThemeContext';
+import { defaultTheme } from '@kit/theme';
 import { appTheme, type AppTheme } from '../config/theme';
 
 /**

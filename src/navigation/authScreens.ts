@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { ConfirmPhoneScreen } from '../screens/account/ConfirmPhoneScreen';
 import { LoginScreen } from '../screens/account/LoginScreen';
 import { screenBoundary } from './errorBoundaries';
+import { evaluatedOnDraw } from './lazyComponent';
 import {
   FilterStationsScreen,
   MapLiteScreen,
@@ -13,6 +13,13 @@ import {
   ResetPasswordScreen,
 } from './lazyRoutes';
 import type { AuthStackParamList } from './types';
+
+// Drawn only after the first screen: its code is evaluated when the customer gets there.
+type ConfirmPhoneModule = typeof import('../screens/account/ConfirmPhoneScreen');
+const ConfirmPhoneScreen = evaluatedOnDraw(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first draw
+  () => (require('../screens/account/ConfirmPhoneScreen') as ConfirmPhoneModule).ConfirmPhoneScreen,
+);
 
 /** The sign-in stack's screens, in order; a sheet is drawn over the screen beneath it. */
 export const AUTH_SCREENS: readonly {

@@ -19,3 +19,17 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/**
+ * A component whose module is evaluated when it is first drawn. Its code ships with the caller's
+ * (nothing to load, nothing to wait for): only the evaluation waits, so the first screen does not
+ * pay for the screens after it.
+ */
+export function evaluatedOnDraw<P extends object>(load: () => ComponentType<P>): ComponentType<P> {
+  let Loaded: ComponentType<P> | undefined;
+  function OnDraw(props: P) {
+    Loaded ??= load();
+    return <Loaded {...props} />;
+  }
+  return OnDraw;
+}

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CodeInput, Screen } from '@kit';
+import { CodeInput } from '@kit/CodeInput';
+import { Screen } from '@kit/Screen';
 // By path, not through the folder's index, which also carries the sheets: the sign-in road's web start
 // loads no sheet code (see src/navigation/deferred.tsx).
 import { PrimaryBtn } from '../../components/PrimaryBtn';

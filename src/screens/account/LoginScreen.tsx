@@ -3,7 +3,11 @@ import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, CheckBox, Screen, Svg, Title } from '@kit';
+import { Button } from '@kit/Button';
+import { CheckBox } from '@kit/CheckBox';
+import { Screen } from '@kit/Screen';
+import { Svg } from '@kit/Svg';
+import { Title } from '@kit/Title';
 // By path, not through the folder's index, which also carries the sheets: the sign-in road's web start
 // loads no sheet code (see src/navigation/deferred.tsx).
 import { Actions } from '../../components/Actions';

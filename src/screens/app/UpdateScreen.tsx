@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Svg } from '@kit';
+import { Svg } from '@kit/Svg';
 // By path, not through the folder's index, which also carries the sheets: the sign-in road's web start
 // loads no sheet code (see src/navigation/deferred.tsx).
 import { PrimaryBtn } from '../../components/PrimaryBtn';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { Input, type CustomInputProps, type InputProps } from '@kit';
+import { Input, type CustomInputProps, type InputProps } from '@kit/Input';
 import type { PhoneEntry } from '../phone';
 
 /** How a phone field reads an edit into its digits (knowing what it held), and shows them. */

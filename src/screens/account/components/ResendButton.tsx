@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Button } from '@kit';
+import { Button } from '@kit/Button';
 import { formatCountdown } from '../useCountdown';
 
 export interface ResendButtonProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@kit';
+import { useTheme } from '@kit/ThemeContext';
 
 export interface TextWithLinesProps {
   children?: ReactNode;
