@@ -1,15 +1,16 @@
 // `npm run bench`: timings of the web build in headless Chromium against the stand-ins.
 // Not part of `npm test`: figures depend on the machine.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { cpSync, existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { E2E_DIST, e2eBuildEnv } from '../scripts/e2e-env.mjs';
+import { exportWeb, splitEntry } from '../scripts/web-export.mjs';
 import { startHarness, type Harness } from '../e2e/harness';
 import { mapBench } from './map';
 import { storiesBench } from './stories';
 import { refuelingBench } from './refueling';
-import { TEXT_PAGE_DIST, ratioVerdict, startupBench } from './startup';
+import { TEXT_PAGE_DIST, TEXT_PAGE_SPLIT_DIST, ratioVerdict, startupBench } from './startup';
 
 export interface Figure {
   name: string;
@@ -35,23 +36,40 @@ export const benches: Record<string, Bench> = {
   stories: storiesBench,
 };
 
-function exportWeb(cwd: string, outputDir: string, env: Record<string, string>): void {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    stdio: 'inherit',
-    cwd,
-    env: { ...process.env, ...env },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+function exitOnFailure(status: number): void {
+  if (status !== 0) process.exit(status);
 }
 
 async function main(): Promise<void> {
   const rebuild = process.argv.includes('--build');
-  if (rebuild || !existsSync(`${E2E_DIST}/index.html`)) exportWeb('.', E2E_DIST, e2eBuildEnv);
-  if (rebuild || !existsSync(`${TEXT_PAGE_DIST}/index.html`)) {
-    exportWeb('bench/text-page', path.relative('bench/text-page', TEXT_PAGE_DIST), { EXPO_OFFLINE: '1' });
+  if (rebuild || !existsSync(`${E2E_DIST}/index.html`)) {
+    exitOnFailure(exportWeb({ outputDir: E2E_DIST, env: e2eBuildEnv }));
+  }
+  if (
+    rebuild ||
+    !existsSync(`${TEXT_PAGE_DIST}/index.html`) ||
+    !existsSync(`${TEXT_PAGE_SPLIT_DIST}/index.html`)
+  ) {
+    // The reference page as Expo exports it, and a copy split the way the app's export splits its entry.
+    const build = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', path.resolve(TEXT_PAGE_DIST)],
+      {
+        stdio: 'inherit',
+        cwd: 'bench/text-page',
+        env: { ...process.env, EXPO_OFFLINE: '1' },
+      },
+    );
+    exitOnFailure(build.status ?? 1);
+    rmSync(TEXT_PAGE_SPLIT_DIST, { recursive: true, force: true });
+    cpSync(TEXT_PAGE_DIST, TEXT_PAGE_SPLIT_DIST, { recursive: true });
+    splitEntry(TEXT_PAGE_SPLIT_DIST);
   }
   // `--only=startup,map` runs some of them.
-  const only = process.argv.find((a) => a.startsWith('--only='))?.slice('--only='.length).split(',');
+  const only = process.argv
+    .find((a) => a.startsWith('--only='))
+    ?.slice('--only='.length)
+    .split(',');
   const h = await startHarness();
   try {
     for (const [name, bench] of Object.entries(benches)) {

@@ -13,6 +13,9 @@ import { STARTUP_MARKS } from '../src/utils/startupMarks';
 import type { Figure } from './run';
 
 export const TEXT_PAGE_DIST = 'dist-bench-text';
+// The same page with its entry split and hinted as the app's web export does it (scripts/web-export.mjs):
+// measured beside the plain one, to show how much of the app's time the way of building accounts for.
+export const TEXT_PAGE_SPLIT_DIST = 'dist-bench-text-split';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // The ceiling on the sign-in screen's time against the text-only page's.
 export const RATIO_LIMIT = 2.5;
@@ -161,9 +164,9 @@ async function phasesOf(page: Page): Promise<Phases> {
   })()`)) as Phases;
 }
 
-/** A plain static server of the text-only page on a free loopback port. */
-function serveTextPage(): Promise<{ url: string; server: Server }> {
-  const root = path.resolve(TEXT_PAGE_DIST);
+/** A plain static server of a build of the text-only page on a free loopback port. */
+function serveTextPage(dist: string): Promise<{ url: string; server: Server }> {
+  const root = path.resolve(dist);
   const server = createServer((request, response) => {
     const wanted = path.join(root, decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
     const file =
@@ -189,7 +192,12 @@ const median = (samples: number[]): number => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function startAt(h: Harness, textUrl: string, throttle: number): Promise<Figure[]> {
+interface TextPages {
+  plain: string;
+  split: string;
+}
+
+async function startAt(h: Harness, textUrls: TextPages, throttle: number): Promise<Figure[]> {
   const at = `${throttle}× CPU`;
   const samples = {
     launched: [] as number[],
@@ -200,7 +208,9 @@ async function startAt(h: Harness, textUrl: string, throttle: number): Promise<F
     bootDone: [] as number[],
     signIn: [] as number[],
     text: [] as number[],
+    textSplit: [] as number[],
     ratio: [] as number[],
+    ratioSplit: [] as number[],
     ratioLessWaits: [] as number[],
     restoreWait: [] as number[],
     bootWindow: [] as number[],
@@ -216,19 +226,23 @@ async function startAt(h: Harness, textUrl: string, throttle: number): Promise<F
     const app = await open(h, WEB_URL, 'screen-login', throttle);
     const phases = await phasesOf(app.page);
     await app.context.close();
-    const text = await open(h, textUrl, 'text-only', throttle);
+    const text = await open(h, textUrls.plain, 'text-only', throttle);
     await text.context.close();
+    const textSplit = await open(h, textUrls.split, 'text-only', throttle);
+    await textSplit.context.close();
     await control.reset();
     const tracedApp = await open(h, WEB_URL, 'screen-login', throttle, true);
     const tracedPhases = await phasesOf(tracedApp.page);
     await tracedApp.context.close();
-    const tracedText = await open(h, textUrl, 'text-only', throttle, true);
+    const tracedText = await open(h, textUrls.plain, 'text-only', throttle, true);
     await tracedText.context.close();
     for (const key of Object.keys(phases) as (keyof Phases)[]) samples[key].push(phases[key]);
     const drawn = app.drawn.frame;
     samples.signIn.push(drawn);
     samples.text.push(text.drawn.frame);
     samples.ratio.push(drawn / text.drawn.frame);
+    samples.textSplit.push(textSplit.drawn.frame);
+    samples.ratioSplit.push(drawn / textSplit.drawn.frame);
 
     // The waits the start must keep: the restore, and the boot's loads one after another. What counts as
     // waiting is the time the page had nothing to run meanwhile; the rest of those spans is the page's
@@ -262,6 +276,8 @@ async function startAt(h: Harness, textUrl: string, throttle: number): Promise<F
     ms('text-only page drawn', samples.text),
     { name: `${at}: sign-in screen / text-only page`, samples: samples.ratio, unit: '×' },
     { name: `${at}: the same less the waits below`, samples: samples.ratioLessWaits, unit: '×' },
+    ms('text-only page, entry split as in the app', samples.textSplit),
+    { name: `${at}: sign-in screen / that page`, samples: samples.ratioSplit, unit: '×' },
     ms('restore (code evaluated → record restored)', samples.restoreWait),
     ms('boot (record restored → boot done)', samples.bootWindow),
     ms('waits: main thread idle in them (traced run)', samples.bootIdle),
@@ -283,12 +299,16 @@ export function ratioVerdict(figures: Figure[]): string[] {
 
 /** The start's phases and the text-only page, at 1× and 4× CPU. */
 export async function startupBench(h: Harness): Promise<Figure[]> {
-  if (!existsSync(path.join(TEXT_PAGE_DIST, 'index.html')))
-    throw new Error(`No text-only page in ${TEXT_PAGE_DIST}`);
-  const { url, server } = await serveTextPage();
+  for (const dist of [TEXT_PAGE_DIST, TEXT_PAGE_SPLIT_DIST]) {
+    if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`No text-only page in ${dist}`);
+  }
+  const plain = await serveTextPage(TEXT_PAGE_DIST);
+  const split = await serveTextPage(TEXT_PAGE_SPLIT_DIST);
+  const urls = { plain: plain.url, split: split.url };
   try {
-    return [...(await startAt(h, url, 1)), ...(await startAt(h, url, 4))];
+    return [...(await startAt(h, urls, 1)), ...(await startAt(h, urls, 4))];
   } finally {
-    server.close();
+    plain.server.close();
+    split.server.close();
   }
 }

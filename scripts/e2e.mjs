@@ -4,13 +4,14 @@
 //
 // `npm run e2e -- --no-build` reuses the last build; other arguments pick test files.
 // E2E_WORKERS sets the number of workers (default: one per two cores).
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { deriveBuild } from './e2e-builds.mjs';
 import { E2E_PORT_BASE, buildEnvOf, distOf } from './e2e-env.mjs';
+import { exportWeb } from './web-export.mjs';
 
 const args = process.argv.slice(2);
 const build = !args.includes('--no-build');
@@ -35,11 +36,6 @@ const cores = typeof os.availableParallelism === 'function' ? os.availableParall
 const wanted = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(cores / 2));
 const workers = Math.max(1, Math.min(wanted, files.length));
 const bases = Array.from({ length: workers }, (_, k) => E2E_PORT_BASE + 100 * k);
-
-function runOrExit(command, commandArgs, env = process.env) {
-  const result = spawnSync(command, commandArgs, { stdio: 'inherit', env, cwd: ROOT });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
 
 function readDurations() {
   try {
@@ -137,10 +133,8 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 async function main() {
   const firstDist = path.join(ROOT, distOf(bases[0]));
   if (build) {
-    runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distOf(bases[0])], {
-      ...process.env,
-      ...buildEnvOf(bases[0]),
-    });
+    const status = exportWeb({ outputDir: distOf(bases[0]), env: buildEnvOf(bases[0]), cwd: ROOT });
+    if (status !== 0) process.exit(status);
   } else if (!existsSync(path.join(firstDist, 'index.html'))) {
     console.error(`No web build in ${distOf(bases[0])}: run "npm run e2e" without --no-build`);
     process.exit(1);
