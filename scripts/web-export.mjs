@@ -1,14 +1,20 @@
-// The web export: Expo's, then its entry file split into a few files that the browser compiles side
-// by side. A browser compiles one script on one background thread, and whatever that leaves for later
-// (every function on its first call) on the page's own thread; split, and each part marked with V8's
-// compile hint ("allFunctionsCalledOnLoad"), the first screen's code is compiled on several background
-// threads while the files load, and the page's thread only runs it.
+// The web export: Expo's, then its entry file split so that the browser starts sooner and compiles the
+// rest side by side. A browser compiles one script on one background thread, and whatever that leaves
+// for later (every function on its first call) on the page's own thread. Split, the page runs the
+// start-up code (the store, the services, the HTTP client: what the web start evaluates before the
+// screens' code) from the first file as soon as that one is in, and starts the boot; the screens' code
+// comes in the other files, each marked with V8's compile hint ("allFunctionsCalledOnLoad"), so it is
+// compiled on background threads meanwhile, and the start evaluates it once the page has run them all
+// (src/start.web.ts waits for that).
 // `node scripts/web-export.mjs <output dir>` exports and splits; the other scripts import `exportWeb`.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { parse } from '@babel/parser';
+
+/** The start-up file and the files the screens' code is spread over. */
 export const ENTRY_PARTS = 4;
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -35,33 +41,114 @@ export function bundleStatements(code) {
   }
   if (modules.length === 0 || start.length === 0)
     throw new Error('Not a Metro bundle: no modules or no start');
-  return { prelude: prelude.join('\n'), modules: modules.map((m) => m.join('\n')), start: start.join('\n') };
+  return { prelude: prelude.join('\n'), modules: modules.map((m) => m.join('\n')), start };
+}
+
+/** A module definition's id and the ids its dependency map names, in order. */
+function definitionOf(text) {
+  const tail = /\},(\d+),(\[[\d,]*\]|\{.*\})\);?\s*$/s.exec(text);
+  if (!tail) throw new Error(`Not a module definition: ${text.slice(0, 60)}`);
+  const map = JSON.parse(tail[2]);
+  const deps = Array.isArray(map)
+    ? map
+    : Object.keys(map)
+        .filter((key) => key !== 'paths')
+        .map((key) => map[key]);
+  return { id: Number(tail[1]), deps };
+}
+
+const FUNCTIONS = new Set([
+  'FunctionExpression',
+  'ArrowFunctionExpression',
+  'FunctionDeclaration',
+  'ObjectMethod',
+  'ClassMethod',
+  'ClassPrivateMethod',
+]);
+
+/**
+ * The dependencies a module requires while it is being defined: its factory's requires outside any
+ * function of its own. A require inside a function runs when that function does, later.
+ */
+export function eagerDependencies(text) {
+  const { deps } = definitionOf(text);
+  const factory = parse(text, { sourceType: 'script' }).program.body[0].expression.arguments[0];
+  const names = factory.params.map((param) => param.name);
+  // Metro's factory takes (global, require, importDefault, importAll, module, exports, dependencyMap).
+  const requires = new Set(names.slice(1, 4));
+  const dependencyMap = names[6];
+  const found = new Set();
+  const visit = (node) => {
+    if (!node || typeof node.type !== 'string') return;
+    if (FUNCTIONS.has(node.type)) return;
+    if (
+      node.type === 'CallExpression' &&
+      node.callee.type === 'Identifier' &&
+      requires.has(node.callee.name) &&
+      node.arguments[0]?.type === 'MemberExpression' &&
+      node.arguments[0].object.type === 'Identifier' &&
+      node.arguments[0].object.name === dependencyMap &&
+      node.arguments[0].property.type === 'NumericLiteral'
+    ) {
+      found.add(deps[node.arguments[0].property.value]);
+    }
+    for (const [key, value] of Object.entries(node)) {
+      if (key === 'loc' || key === 'start' || key === 'end') continue;
+      if (Array.isArray(value)) value.forEach(visit);
+      else if (value && typeof value === 'object') visit(value);
+    }
+  };
+  factory.body.body.forEach(visit);
+  return [...found];
 }
 
 /**
- * The bundle in `parts` files of about the same size, cut between modules: the first holds the runtime,
- * the last the start. Defining a module runs none of it, so the parts, run in order, do what the
- * whole did.
+ * The modules the bundle's start evaluates at once. The modules it starts with follow all their
+ * dependencies, except the app's entry and the module the entry starts: they follow only what they
+ * require while being defined, since the start evaluates the rest (the screens' code) later.
+ */
+function startUpModules(modules, start) {
+  const byId = new Map(modules.map((text) => [definitionOf(text).id, text]));
+  const roots = start.map((line) => Number(/^__r\((\d+)\)/.exec(line)?.[1]));
+  const entry = roots[roots.length - 1];
+  const lazyAware = new Set([entry, ...eagerDependencies(byId.get(entry) ?? '')]);
+  const seen = new Set();
+  const stack = [...roots];
+  while (stack.length > 0) {
+    const id = stack.pop();
+    if (seen.has(id) || !byId.has(id)) continue;
+    seen.add(id);
+    const text = byId.get(id);
+    stack.push(...(lazyAware.has(id) ? eagerDependencies(text) : definitionOf(text).deps));
+  }
+  return seen;
+}
+
+/**
+ * The bundle as files that the page runs in order: first the runtime, the start-up code and the
+ * start; then the rest in `parts - 1` files of about the same size, each with the compile hint.
+ * Defining a module runs none of it, so the later files only have to be run before the start
+ * evaluates what they define.
  */
 export function splitBundle(code, parts = ENTRY_PARTS) {
   const { prelude, modules, start } = bundleStatements(code);
-  const total = modules.reduce((sum, m) => sum + m.length, 0);
-  const groups = [[]];
+  const startUp = startUpModules(modules, start);
+  const first = modules.filter((text) => startUp.has(definitionOf(text).id));
+  const rest = modules.filter((text) => !startUp.has(definitionOf(text).id));
+  const total = rest.reduce((sum, m) => sum + m.length, 0);
+  const groups = [];
   let size = 0;
-  for (const module of modules) {
-    if (size >= (total / parts) * groups.length && groups.length < parts) groups.push([]);
+  for (const module of rest) {
+    if (groups.length === 0 || (size >= (total / (parts - 1)) * groups.length && groups.length < parts - 1)) {
+      groups.push([]);
+    }
     groups[groups.length - 1].push(module);
     size += module.length;
   }
-  return groups.map((group, i) =>
-    [
-      COMPILE_HINT,
-      ...(i === 0 ? [prelude] : []),
-      ...group,
-      ...(i === groups.length - 1 ? [start] : []),
-      '',
-    ].join('\n'),
-  );
+  return [
+    [prelude, ...first, ...start, ''].join('\n'),
+    ...groups.map((group) => [COMPILE_HINT, ...group, ''].join('\n')),
+  ];
 }
 
 /** Splits the entry file of the web build in `dir` and has its page load the parts in order. */

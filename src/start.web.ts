@@ -2,9 +2,10 @@
 import { launch } from './boot/launch';
 import { markStartup } from './utils/startupMarks';
 
-// The page's code runs as one task, and the boot's requests wait for the end of it: the restore and
-// the boot go first, and the screens' code (React DOM, the navigation, the screens) is evaluated
-// after, in steps, so the boot's answers are read between them instead of after all of it.
+// The restore and the boot go first, and the screens' code (React DOM, the navigation, the screens) is
+// evaluated after, in steps, so the boot's answers are read between them instead of after all of it.
+// The web export puts the screens' code in files of its own that the page runs after this one
+// (scripts/web-export.mjs), so the steps begin once the page has run all its scripts.
 const STEPS: (() => void)[] = [
   () => require('react-dom/client'),
   () => require('@react-navigation/native'),
@@ -34,7 +35,14 @@ function runSteps(index: number): void {
   if (index + 1 < STEPS.length) nextTask(() => runSteps(index + 1));
 }
 
+/** Runs `run` once the page has run its deferred scripts (at once if it already has). */
+function afterPageScripts(run: () => void): void {
+  const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  if (document.readyState === 'complete' || (navigation?.domContentLoadedEventStart ?? 0) > 0) run();
+  else document.addEventListener('DOMContentLoaded', run, { once: true });
+}
+
 export function start(): void {
   launch();
-  nextTask(() => runSteps(0));
+  afterPageScripts(() => nextTask(() => runSteps(0)));
 }
