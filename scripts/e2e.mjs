@@ -20,8 +20,10 @@ const picked = args.filter((a) => !a.startsWith('--'));
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const REPORTER = path.join(ROOT, 'scripts', 'e2e-reporter.mjs');
 const RESULTS = path.join(ROOT, 'e2e', 'artifacts', 'results');
-// Durations of the last run, so the longest files start first and the workers end together.
+// Durations of the last run, so the longest files start first and the workers end together; a clean
+// clone has none yet and takes the committed ones of a full run (a new file, in neither, starts first).
 const DURATIONS = path.join(ROOT, 'e2e', 'artifacts', 'durations.json');
+const KNOWN_DURATIONS = path.join(ROOT, 'e2e', 'durations.json');
 // A file that hangs is stopped and counted as failed, so the run always ends.
 const FILE_TIMEOUT_MS = Number(process.env.E2E_FILE_TIMEOUT_MS) || 10 * 60 * 1000;
 
@@ -37,13 +39,15 @@ const wanted = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(cores /
 const workers = Math.max(1, Math.min(wanted, files.length));
 const bases = Array.from({ length: workers }, (_, k) => E2E_PORT_BASE + 100 * k);
 
-function readDurations() {
+function readJson(file) {
   try {
-    return JSON.parse(readFileSync(DURATIONS, 'utf8'));
+    return JSON.parse(readFileSync(file, 'utf8'));
   } catch {
     return {};
   }
 }
+
+const readDurations = () => ({ ...readJson(KNOWN_DURATIONS), ...readJson(DURATIONS) });
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
