@@ -1,11 +1,10 @@
 // `npm run bench`: timings of the web build in headless Chromium against the stand-ins.
 // Not part of `npm test`: figures depend on the machine.
-import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { E2E_DIST, e2eBuildEnv } from '../scripts/e2e-env.mjs';
-import { exportWeb, splitEntry } from '../scripts/web-export.mjs';
+import { expoExportWeb, exportWeb, splitEntry } from '../scripts/web-export.mjs';
 import { startHarness, type Harness } from '../e2e/harness';
 import { mapBench } from './map';
 import { storiesBench } from './stories';
@@ -51,16 +50,13 @@ async function main(): Promise<void> {
     !existsSync(`${TEXT_PAGE_SPLIT_DIST}/index.html`)
   ) {
     // The reference page as Expo exports it, and a copy split the way the app's export splits its entry.
-    const build = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', path.resolve(TEXT_PAGE_DIST)],
-      {
-        stdio: 'inherit',
+    exitOnFailure(
+      expoExportWeb({
+        outputDir: path.resolve(TEXT_PAGE_DIST),
+        env: { EXPO_OFFLINE: '1' },
         cwd: 'bench/text-page',
-        env: { ...process.env, EXPO_OFFLINE: '1' },
-      },
+      }),
     );
-    exitOnFailure(build.status ?? 1);
     rmSync(TEXT_PAGE_SPLIT_DIST, { recursive: true, force: true });
     cpSync(TEXT_PAGE_DIST, TEXT_PAGE_SPLIT_DIST, { recursive: true });
     splitEntry(TEXT_PAGE_SPLIT_DIST);

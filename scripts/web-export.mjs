@@ -133,8 +133,9 @@ function startUpModules(modules, start) {
 export function splitBundle(code, parts = ENTRY_PARTS) {
   const { prelude, modules, start } = bundleStatements(code);
   const startUp = startUpModules(modules, start);
-  const first = modules.filter((text) => startUp.has(definitionOf(text).id));
-  const rest = modules.filter((text) => !startUp.has(definitionOf(text).id));
+  const first = [];
+  const rest = [];
+  for (const text of modules) (startUp.has(definitionOf(text).id) ? first : rest).push(text);
   const total = rest.reduce((sum, m) => sum + m.length, 0);
   const groups = [];
   let size = 0;
@@ -176,14 +177,20 @@ export function splitEntry(dir, parts = ENTRY_PARTS) {
   return files;
 }
 
-/** Expo's web export into `outputDir` (relative to `cwd`), then its entry split. */
-export function exportWeb({ outputDir, env = {}, cwd = '.' }) {
+/** Expo's own web export into `outputDir` (relative to `cwd`); its exit status. */
+export function expoExportWeb({ outputDir, env = {}, cwd = '.' }) {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     stdio: 'inherit',
     cwd,
     env: { ...process.env, ...env },
   });
-  if (build.status !== 0) return build.status ?? 1;
+  return build.status ?? 1;
+}
+
+/** Expo's web export into `outputDir` (relative to `cwd`), then its entry split. */
+export function exportWeb({ outputDir, env = {}, cwd = '.' }) {
+  const status = expoExportWeb({ outputDir, env, cwd });
+  if (status !== 0) return status;
   splitEntry(path.resolve(cwd, outputDir));
   return 0;
 }
